@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build configuration: read from the environment when the bundle is built.
+// Defaults point at the local portal stand-in (see portal/README.md).
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Hollenby Property',
+  slug: 'hollenby-property',
+  scheme: 'hollenby',
+  version: '1.0.0',
+  orientation: 'default',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: true, bundleIdentifier: 'za.co.hollenby.property', buildNumber: '1' },
+  android: { package: 'za.co.hollenby.property', versionCode: 1 },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-secure-store',
+    'expo-image',
+    'expo-font',
+    'expo-status-bar',
+    'expo-screen-orientation',
+  ],
+  extra: {
+    API_URL: env('API_URL', 'http://127.0.0.1:4010'),
+    API_VERSION: env('API_VERSION', '1'),
+    USE_DEBUG_TIMEOUT: env('USE_DEBUG_TIMEOUT', ''),
+    IS_DEBUG_OR_QA_VERSION: env('IS_DEBUG_OR_QA_VERSION', 'true'),
+    ENV: env('ENV', 'Dev'),
+  },
+});

@@ -1,0 +1,23 @@
+import Constants from 'expo-constants';
+
+// Build configuration keys, fixed when the bundle was built (app.config.ts).
+export interface BuildConfig {
+  API_URL: string;
+  API_VERSION: string;
+  USE_DEBUG_TIMEOUT: string;
+  IS_DEBUG_OR_QA_VERSION: string;
+  ENV: string;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
+
+export const buildConfig: Readonly<BuildConfig> = Object.freeze({
+  API_URL: extra.API_URL ?? '',
+  API_VERSION: extra.API_VERSION ?? '',
+  USE_DEBUG_TIMEOUT: extra.USE_DEBUG_TIMEOUT ?? '',
+  IS_DEBUG_OR_QA_VERSION: extra.IS_DEBUG_OR_QA_VERSION ?? '',
+  ENV: extra.ENV ?? '',
+});
+
+/** A flag counts as set when it holds a non-empty value. */
+export const isFlagSet = (value: string): boolean => value.length > 0;
