@@ -1,0 +1,9 @@
+import type { CrashReportSink } from './CrashReporter';
+
+// No crash-report SDK is bundled: records go to the console with a marker
+// that the end-to-end tests can read.
+export const consoleCrashReportSink: CrashReportSink = {
+  recordError(message) {
+    console.warn(`[crash] ${message}`);
+  },
+};

@@ -1,0 +1,12 @@
+import type { CrashReportSink } from './CrashReporter';
+
+/** Keeps every record in memory; tests install it with `CrashReporter.setSink`. */
+export function createRecordingCrashReportSink(): CrashReportSink & { records: string[] } {
+  const records: string[] = [];
+  return {
+    records,
+    recordError(message) {
+      records.push(message);
+    },
+  };
+}
