@@ -1,0 +1,38 @@
+/** The app's named colours: "#" and six hex digits, or eight where the last two are the alpha. */
+export const Colors = {
+  neutral900: '#0d1d28',
+  neutral800: '#202e37',
+  neutral700: '#30414d',
+  neutral600: '#465864',
+  neutral500: '#637482',
+  neutral400: '#97a4af',
+  neutral300: '#cfd8de',
+  neutral200: '#e9edf0',
+  neutral100: '#f1f4f5',
+  neutral50: '#fcfcfc',
+  neutralWhite: '#ffffff',
+  neutralBlack: '#000000',
+  notificationConfirmation: '#0b9c83',
+  notificationError: '#d1153f',
+  notificationWarning: '#e46b26',
+  notificationNotification: '#017bb6',
+  notificationHighlight: '#a4d8f3',
+  brandPrimary: '#e71442',
+  brandSecondary: '#0a6d99',
+  backgroundBlue: '#f1f9fd',
+  backgroundYellow: '#fdf8e3',
+  backgroundPink: '#fff2f2',
+  statusOrange: '#fb9b18',
+  statusRed: '#f64646',
+  statusBlue: '#3f7cea',
+  statusGreen: '#059f65',
+  statusTurquoise: '#12abb7',
+  statusPurple: '#785589',
+  statusDarkBlue: '#005c88',
+  socialWhatsAppDark: '#27a97c',
+  // neutral900 at alpha 0x0a: the background of a pressed control.
+  underlayColor: '#0d1d280a',
+  mediaModalButtonBackground: '#4341418e',
+} as const;
+
+export type ColorName = keyof typeof Colors;
