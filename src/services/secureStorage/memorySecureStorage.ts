@@ -1,0 +1,26 @@
+import { assertSecureStorageKey } from './secureStorageKey';
+
+/**
+ * An in-memory stand-in for the secure storage adapter, for tests:
+ *   jest.mock('<path>/secureStorage', () =>
+ *     jest.requireActual('<path>/memorySecureStorage').memorySecureStorage);
+ * A test imports `memorySecureStorage` itself to look at or seed `values`.
+ */
+export const memorySecureStorage = {
+  values: new Map<string, string>(),
+
+  async getItem(key: string): Promise<string | null> {
+    assertSecureStorageKey(key);
+    return memorySecureStorage.values.get(key) ?? null;
+  },
+
+  async setItem(key: string, value: string): Promise<void> {
+    assertSecureStorageKey(key);
+    memorySecureStorage.values.set(key, value);
+  },
+
+  async deleteItem(key: string): Promise<void> {
+    assertSecureStorageKey(key);
+    memorySecureStorage.values.delete(key);
+  },
+};
