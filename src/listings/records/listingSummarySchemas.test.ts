@@ -95,11 +95,10 @@ describe('RentalListingSummarySchema', () => {
     ['null', null, null],
     ['a date text', '2025-05-01T00:00:00Z', new Date('2025-05-01T00:00:00Z')],
   ])('validates an availableFrom that is %s', (_case, availableFrom, expected) => {
-    const json = withField(
-      rentalSummaryJson(),
-      ['listingStatuses', 'availableFrom'],
-      availableFrom,
-    );
+    const json =
+      availableFrom === undefined
+        ? rentalSummaryJson()
+        : withField(rentalSummaryJson(), ['listingStatuses', 'availableFrom'], availableFrom);
     const parsed = RentalListingSummarySchema.parse(json);
     expect(parsed.listingStatuses.availableFrom).toEqual(expected);
   });
