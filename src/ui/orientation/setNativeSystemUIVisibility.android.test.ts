@@ -40,7 +40,9 @@ describe('setNativeSystemUIVisibility on Android', () => {
     [2054, true, true],
     [1792, false, false],
   ])('flags %i: status bar hidden %s, navigation bar hidden %s', async (flags, status, nav) => {
-    const native: NativeNavigationBar = { setHidden: jest.fn(() => Promise.resolve()) };
+    const native: NativeNavigationBar = {
+      setHidden: jest.fn((_hidden: boolean) => Promise.resolve()),
+    };
     const apply = loadWithNavigationBar(native);
 
     apply(flags);
@@ -51,7 +53,9 @@ describe('setNativeSystemUIVisibility on Android', () => {
   });
 
   it('applies quick successive calls in order', async () => {
-    const native: NativeNavigationBar = { setHidden: jest.fn(() => Promise.resolve()) };
+    const native: NativeNavigationBar = {
+      setHidden: jest.fn((_hidden: boolean) => Promise.resolve()),
+    };
     const apply = loadWithNavigationBar(native);
 
     apply(2054);
@@ -76,7 +80,7 @@ describe('setNativeSystemUIVisibility on Android', () => {
   it('warns with the message alone when the native call fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const native: NativeNavigationBar = {
-      setHidden: jest.fn(() => Promise.reject(new Error('window is gone'))),
+      setHidden: jest.fn((_hidden: boolean) => Promise.reject(new Error('window is gone'))),
     };
     const apply = loadWithNavigationBar(native);
 
