@@ -1,0 +1,9 @@
+import { z } from 'zod';
+
+/** Reply of the newsletter sign-up. */
+export const NewsletterSubscriptionResultSchema = z.object({
+  success: z.boolean(),
+  message: z.string(),
+});
+
+export type NewsletterSubscriptionResult = z.infer<typeof NewsletterSubscriptionResultSchema>;
