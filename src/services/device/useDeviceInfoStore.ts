@@ -1,0 +1,49 @@
+import * as Device from 'expo-device';
+import { create } from 'zustand';
+
+import { readAppVersion } from './readAppVersion';
+import { readUniqueDeviceId } from './readUniqueDeviceId';
+import { getDeviceType, SourceDevice } from './SourceDevice';
+
+export interface DeviceInfo {
+  uniqueID: string;
+  sourceDevice: SourceDevice;
+  isTablet: boolean;
+  isEmulator: boolean;
+  deviceManufacturer: string;
+  deviceBrand: string;
+  deviceModel: string;
+  systemName: string;
+  systemVersion: string;
+  /** Version and build number, e.g. "1.4.0.27". */
+  appVersion: string;
+  appBaseVersion: string;
+  appBuildNumber: string;
+}
+
+function readableVersion(version: string, buildNumber: string): string {
+  return buildNumber ? `${version}.${buildNumber}` : version;
+}
+
+function readDeviceInfo(): DeviceInfo {
+  const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+  const systemName = Device.osName ?? '';
+  const { version, buildNumber } = readAppVersion();
+  return {
+    uniqueID: readUniqueDeviceId(),
+    sourceDevice: getDeviceType(systemName, isTablet),
+    isTablet,
+    isEmulator: !Device.isDevice,
+    deviceManufacturer: Device.manufacturer ?? '',
+    deviceBrand: Device.brand ?? '',
+    deviceModel: Device.modelName ?? '',
+    systemName,
+    systemVersion: Device.osVersion ?? '',
+    appVersion: readableVersion(version, buildNumber),
+    appBaseVersion: version,
+    appBuildNumber: buildNumber,
+  };
+}
+
+/** Facts about the device and the app build, read once at load; no actions. */
+export const useDeviceInfoStore = create<DeviceInfo>()(() => readDeviceInfo());

@@ -1,0 +1,26 @@
+import { z } from 'zod';
+
+/** What a forced update asks the user; wire keys are capitalised. */
+export const ForceUpdatePayloadSchema = z.object({
+  UpdateButtonText: z.string(),
+  UpdateMessage: z.string(),
+  UpdateTitle: z.string(),
+  UpdateUrl: z.string(),
+});
+export type ForceUpdatePayload = z.infer<typeof ForceUpdatePayloadSchema>;
+
+/** Error code of an app error record that asks for a forced update. */
+export const FORCE_UPDATE_ERROR_CODE = 100;
+
+/** The app error record the API may send with status 400; the payload is required whatever the code. */
+export const AppErrorSchema = z.object({
+  errorCode: z.number(),
+  errorMessage: z.string(),
+  errorPayload: ForceUpdatePayloadSchema,
+});
+export type AppError = z.infer<typeof AppErrorSchema>;
+
+/** Reply of the device-id request. */
+export const UserAgentIdSchema = z.object({
+  userAgentId: z.string(),
+});

@@ -1,0 +1,17 @@
+import { create } from 'axios';
+
+import { buildConfig, isFlagSet } from '../buildConfig';
+import { getBaseUrl } from './getBaseUrl';
+
+export const REQUEST_TIMEOUT_MS = 10000;
+export const DEBUG_REQUEST_TIMEOUT_MS = 60000;
+
+/**
+ * The one client of the portal's API. Absolute addresses are refused so that
+ * every request, with its device and sign-in headers, goes to the base address.
+ */
+export const httpClient = create({
+  baseURL: getBaseUrl(),
+  timeout: isFlagSet(buildConfig.USE_DEBUG_TIMEOUT) ? DEBUG_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
+  allowAbsoluteUrls: false,
+});
