@@ -25,7 +25,12 @@ module.exports = {
       ['\\.(android|web)\\.test\\.'],
     ),
     appProject('jest-expo/android', 'android', ['<rootDir>/src/**/*.android.test.ts?(x)']),
-    appProject('jest-expo/web', 'web', ['<rootDir>/src/**/*.web.test.ts?(x)']),
+    {
+      ...appProject('jest-expo/web', 'web', ['<rootDir>/src/**/*.web.test.ts?(x)']),
+      // The preset maps react-native to the native package ahead of its own web alias;
+      // this entry comes first, so web tests render through react-native-web.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
+    },
     {
       preset: 'jest-expo/node',
       displayName: 'node',
