@@ -1,0 +1,5 @@
+/** Size and fill of a square icon drawing. */
+export interface IconProps {
+  size?: number;
+  color?: string;
+}
