@@ -1,4 +1,5 @@
-import type { Shape } from './shapeSchemas';
+import { buildMask } from './firstCharMask';
+import type { Shape, ShapeNodeType } from './shapeSchemas';
 
 /** An area record as received, plus the ids of its children in list order. */
 export interface ShapeNode extends Shape {
@@ -9,7 +10,7 @@ export interface ShapeNode extends Shape {
 export interface SearchableShape {
   id: number;
   parentId: number;
-  shapeType: Shape['shapeType'];
+  shapeType: ShapeNodeType;
   name: string;
   aliases: string[];
   misspellings: string[];
@@ -18,4 +19,37 @@ export interface SearchableShape {
   childrenShapes: number[];
   /** Signed 32-bit first-letter mask of the name, aliases and misspellings. */
   mask: number;
+}
+
+/**
+ * Map by id of the flat list. The last record of a repeated id wins. Children are linked in a
+ * second pass, in list order, so a child listed before its parent is still linked; a record
+ * naming itself as parent is not its own child.
+ */
+export function buildShapeTree(shapes: readonly Shape[]): Map<number, ShapeNode> {
+  const tree = new Map<number, ShapeNode>();
+  for (const shape of shapes) tree.set(shape.id, { ...shape, childrenShapes: [] });
+  for (const node of tree.values()) {
+    if (node.parentId <= 0 || node.parentId === node.id) continue;
+    tree.get(node.parentId)?.childrenShapes.push(node.id);
+  }
+  return tree;
+}
+
+/** The search list of a tree, in ascending id order. */
+export function buildSearchableShapes(tree: ReadonlyMap<number, ShapeNode>): SearchableShape[] {
+  const nodes = Array.from(tree.values()).sort((a, b) => a.id - b.id);
+  // One literal with a fixed key order keeps every entry the same object shape.
+  return nodes.map((node): SearchableShape => ({
+    id: node.id,
+    parentId: node.parentId,
+    shapeType: node.shapeType,
+    name: node.name,
+    aliases: node.aliases,
+    misspellings: node.misspellings,
+    saleListingCount: node.saleListingCount ?? 0,
+    rentalListingCount: node.rentalListingCount ?? 0,
+    childrenShapes: node.childrenShapes,
+    mask: buildMask(node),
+  }));
 }

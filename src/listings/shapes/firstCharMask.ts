@@ -1,0 +1,27 @@
+import type { Shape } from './shapeSchemas';
+
+const CODE_OF_A = 97;
+
+/**
+ * The mask bit of a word's first UTF-16 code unit, taken modulo 32 (so "K" and "k" share a
+ * bit). An empty word counts as "a". Bit 31 is the sign bit.
+ */
+export function firstCharBit(word: string): number {
+  if (word.length === 0) return 1;
+  return 1 << ((word.charCodeAt(0) - CODE_OF_A) & 31);
+}
+
+/** OR of the first-letter bits of the words of `text`, split at every single space. */
+export function buildFirstCharMask(text: string): number {
+  let mask = 0;
+  for (const word of text.split(' ')) mask |= firstCharBit(word);
+  return mask;
+}
+
+/** First-letter mask of an area's name, aliases and misspellings, as written. */
+export function buildMask(area: Pick<Shape, 'name' | 'aliases' | 'misspellings'>): number {
+  let mask = buildFirstCharMask(area.name);
+  for (const alias of area.aliases) mask |= buildFirstCharMask(alias);
+  for (const misspelling of area.misspellings) mask |= buildFirstCharMask(misspelling);
+  return mask;
+}
