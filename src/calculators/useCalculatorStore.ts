@@ -1,0 +1,97 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
+import type { AffordabilityCalculatorValues, BondCalculatorValues } from './calculatorSchemas';
+
+const DEFAULT_PRIME_INTEREST_RATE = 11.25;
+
+const defaultBondCalculator = (interestRate: number): BondCalculatorValues => ({
+  purchasePrice: 1200000,
+  deposit: 0,
+  interestRate,
+  term: 20,
+});
+
+const defaultAffordabilityCalculator = (interestRate: number): AffordabilityCalculatorValues => ({
+  grossIncome: 0,
+  netIncome: 0,
+  totalExpenses: 0,
+  interestRate,
+  term: 20,
+});
+
+// The pages save whatever the user typed; an emptied field holds NaN.
+const savedNumber = z.union([z.number(), z.nan()]);
+
+const CalculatorRecordSchema = z.object({
+  bondCalculator: z.object({
+    purchasePrice: savedNumber,
+    deposit: savedNumber.optional(),
+    interestRate: savedNumber,
+    term: savedNumber,
+  }),
+  affordabilityCalculator: z.object({
+    grossIncome: savedNumber,
+    netIncome: savedNumber,
+    totalExpenses: savedNumber,
+    interestRate: savedNumber,
+    term: savedNumber,
+  }),
+  primeInterestRate: savedNumber,
+});
+
+type CalculatorRecord = z.infer<typeof CalculatorRecordSchema>;
+
+export interface CalculatorState extends CalculatorRecord {
+  /** The prime rate of the start-up data, also put into both calculators. */
+  setInterestRate: (rate: number) => void;
+  saveBondCalculatorState: (values: BondCalculatorValues) => void;
+  saveAffordabilityCalculatorState: (values: AffordabilityCalculatorValues) => void;
+  /** Both calculators back to their defaults at the current prime rate. */
+  resetCalculators: () => void;
+}
+
+/** The calculators' last values and the prime rate, saved as "calculators". */
+export const useCalculatorStore = create<CalculatorState>()(
+  persist(
+    (set, get) => ({
+      bondCalculator: defaultBondCalculator(DEFAULT_PRIME_INTEREST_RATE),
+      affordabilityCalculator: defaultAffordabilityCalculator(DEFAULT_PRIME_INTEREST_RATE),
+      primeInterestRate: DEFAULT_PRIME_INTEREST_RATE,
+
+      setInterestRate: (rate) =>
+        set(({ bondCalculator, affordabilityCalculator }) => ({
+          primeInterestRate: rate,
+          bondCalculator: { ...bondCalculator, interestRate: rate },
+          affordabilityCalculator: { ...affordabilityCalculator, interestRate: rate },
+        })),
+
+      saveBondCalculatorState: (bondCalculator) => set({ bondCalculator }),
+
+      saveAffordabilityCalculatorState: (affordabilityCalculator) =>
+        set({ affordabilityCalculator }),
+
+      resetCalculators: () => {
+        const { primeInterestRate } = get();
+        set({
+          bondCalculator: defaultBondCalculator(primeInterestRate),
+          affordabilityCalculator: defaultAffordabilityCalculator(primeInterestRate),
+        });
+      },
+    }),
+    {
+      name: 'calculators',
+      // JSON writes NaN as null; every saved field is a number, so null reads back as NaN.
+      storage: createValidatedJSONStorage(CalculatorRecordSchema, {
+        reviver: (_key, value) => (value === null ? NaN : value),
+      }),
+      partialize: ({
+        bondCalculator,
+        affordabilityCalculator,
+        primeInterestRate,
+      }): CalculatorRecord => ({ bondCalculator, affordabilityCalculator, primeInterestRate }),
+    },
+  ),
+);
