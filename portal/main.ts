@@ -1,9 +1,14 @@
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
 
-// Placeholder stand-in: replaced by the full portal server.
+import { createPortalApp } from './createPortalApp';
+
+// Starts the portal stand-in on loopback: `tsx portal/main.ts --port 4010`.
 const args = process.argv.slice(2);
-const port = Number(args[args.indexOf('--port') + 1] ?? 4010);
-const app = new Hono();
-app.get('/__control/health', (c) => c.json({ ok: true }));
-serve({ fetch: app.fetch, port, hostname: '127.0.0.1' });
+const portIndex = args.indexOf('--port');
+const port = portIndex >= 0 ? Number(args[portIndex + 1]) : 4010;
+if (!Number.isInteger(port) || port <= 0)
+  throw new Error(`Invalid --port value: ${args[portIndex + 1]}`);
+
+serve({ fetch: createPortalApp().fetch, port, hostname: '127.0.0.1' }, (info) => {
+  console.log(`Portal stand-in on http://127.0.0.1:${info.port}`);
+});

@@ -1,0 +1,136 @@
+// Seeded accounts and sign-in tokens. Records are in their wire form, as the
+// API sends them; the table is rebuilt from the seed on every reset.
+
+export interface WireProfile {
+  timeStamp: string;
+  email: string;
+  firstName: string | null;
+  lastName: string | null;
+  mobile?: string | null;
+  homeNumber?: string | null;
+  workNumber?: string | null;
+  idNumber?: string | null;
+}
+
+export interface WireFavourites {
+  salesListings: number[];
+  rentalListings: number[];
+}
+
+export interface WireAuthStatus {
+  isPasswordlessUser: boolean;
+  isEmailUndeliverable: boolean;
+}
+
+export interface PortalUser {
+  readonly userId: number;
+  readonly email: string;
+  password: string | null;
+  /** What the e-mail check answers: 1 has an account, 2 awaits confirmation. */
+  readonly userStatus: number;
+  profile: WireProfile;
+  authStatus: WireAuthStatus;
+  favourites: WireFavourites;
+}
+
+/** Tokens that are valid from the start, so tests can sign in without the log-in road. */
+export const SEEDED_TOKENS: Readonly<Record<string, number>> = {
+  'token-ann-existing': 1,
+  'token-sipho-spaced': 3,
+};
+
+export const SEEDED_PASSWORD = 'Password1!';
+
+function seedUsers(): PortalUser[] {
+  return [
+    {
+      userId: 1,
+      email: 'existing@example.co.za',
+      password: SEEDED_PASSWORD,
+      userStatus: 1,
+      profile: {
+        timeStamp: '2024-05-01T10:00:00+02:00',
+        email: 'existing@example.co.za',
+        firstName: 'Ann',
+        lastName: 'Botha',
+        mobile: '0820000001',
+        homeNumber: null,
+        workNumber: '',
+        idNumber: null,
+      },
+      authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
+      favourites: { salesListings: [], rentalListings: [] },
+    },
+    {
+      userId: 2,
+      email: 'confirm@example.co.za',
+      password: SEEDED_PASSWORD,
+      userStatus: 2,
+      profile: {
+        timeStamp: '2024-06-12T08:30:00+02:00',
+        email: 'confirm@example.co.za',
+        firstName: 'Lerato',
+        lastName: null,
+        mobile: null,
+        homeNumber: null,
+        workNumber: null,
+        idNumber: null,
+      },
+      authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
+      favourites: { salesListings: [], rentalListings: [] },
+    },
+    {
+      userId: 3,
+      email: 'spaced@example.co.za',
+      password: SEEDED_PASSWORD,
+      userStatus: 1,
+      profile: {
+        timeStamp: '2024-03-20T15:45:00+02:00',
+        email: 'spaced@example.co.za',
+        firstName: 'Sipho',
+        lastName: 'Dlamini',
+        // Stored by the server in a format the profile form does not accept.
+        mobile: '082 000 0001',
+        homeNumber: '',
+        workNumber: null,
+        idNumber: '8001015009087',
+      },
+      authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
+      favourites: { salesListings: [], rentalListings: [] },
+    },
+  ];
+}
+
+export class UserTable {
+  private readonly users = new Map<number, PortalUser>();
+  private readonly tokens = new Map<string, number>();
+
+  constructor() {
+    for (const user of seedUsers()) this.users.set(user.userId, user);
+    for (const [token, userId] of Object.entries(SEEDED_TOKENS)) this.tokens.set(token, userId);
+  }
+
+  byToken(token: string | undefined): PortalUser | undefined {
+    if (!token) return undefined;
+    const userId = this.tokens.get(token);
+    return userId === undefined ? undefined : this.users.get(userId);
+  }
+
+  byEmail(email: string): PortalUser | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted);
+  }
+
+  /** Issues a new token for the user. */
+  signIn(userId: number): string {
+    const token = `token-${userId}-${crypto.randomUUID()}`;
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  add(user: Omit<PortalUser, 'userId'>): PortalUser {
+    const created: PortalUser = { ...user, userId: Math.max(0, ...this.users.keys()) + 1 };
+    this.users.set(created.userId, created);
+    return created;
+  }
+}
