@@ -1,0 +1,3 @@
+export { StandardPageContainer, type StandardPageContainerProps } from './StandardPageContainer';
+export { useBottomPadding } from './useBottomPadding';
+export { useTopPadding } from './useTopPadding';
