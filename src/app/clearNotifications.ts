@@ -1,0 +1,2 @@
+/** Only iOS keeps a badge and notifications to clear at start. */
+export async function clearNotifications(): Promise<void> {}
