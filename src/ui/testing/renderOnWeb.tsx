@@ -12,9 +12,12 @@ const noInsets = {
 
 export interface WebRender {
   container: HTMLElement;
-  /** The element whose accessible name is `label`; throws when there is none. */
+  /**
+   * The element whose accessible name is `label`, anywhere in the document (modals draw
+   * outside the container); throws when there is none.
+   */
   getByLabel: (label: string) => HTMLElement;
-  /** Every element with the given role. */
+  /** Every element with the given role, anywhere in the document. */
   getAllByRole: (role: string) => HTMLElement[];
   unmount: () => Promise<void>;
 }
@@ -30,13 +33,13 @@ export async function renderOnWeb(element: ReactElement): Promise<WebRender> {
   return {
     container,
     getByLabel: (label) => {
-      const found = Array.from(container.querySelectorAll<HTMLElement>('[aria-label]')).find(
+      const found = Array.from(document.querySelectorAll<HTMLElement>('[aria-label]')).find(
         (candidate) => candidate.getAttribute('aria-label') === label,
       );
       if (!found) throw new Error(`No element labelled "${label}"`);
       return found;
     },
-    getAllByRole: (role) => Array.from(container.querySelectorAll<HTMLElement>(`[role="${role}"]`)),
+    getAllByRole: (role) => Array.from(document.querySelectorAll<HTMLElement>(`[role="${role}"]`)),
     unmount: async () => {
       await act(async () => root.unmount());
       container.remove();
