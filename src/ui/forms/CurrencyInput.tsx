@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { formatCurrency } from '../formatting/formatCurrency';
+import { Colors } from '../theme';
+import { AppTextInput, type AppTextInputProps } from '../typography';
+import { InputStyles } from './InputStyles';
+import { readCurrencyAmount } from './readCurrencyAmount';
+
+export type CurrencyInputProps = Omit<AppTextInputProps, 'value' | 'onChange'> & {
+  value?: number;
+  onChange: (amount: number) => void;
+};
+
+const currencyText = (amount: number | undefined): string =>
+  amount === undefined || Number.isNaN(amount) ? '' : formatCurrency(amount);
+
+/**
+ * A whole money amount, re-shown in the money format at each keystroke. An emptied field
+ * stores NaN. After the first drawing the text follows the typing only.
+ */
+export function CurrencyInput({ value, onChange, style, ...textInputProps }: CurrencyInputProps) {
+  const [shownText, setShownText] = useState(() => currencyText(value));
+
+  const onChangeText = (text: string) => {
+    const amount = readCurrencyAmount(text);
+    setShownText(currencyText(amount));
+    onChange(amount);
+  };
+
+  return (
+    <AppTextInput
+      keyboardType="number-pad"
+      value={shownText}
+      onChangeText={onChangeText}
+      placeholderTextColor={Colors.neutral400}
+      style={[InputStyles.input, style]}
+      {...textInputProps}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import type { ComponentType } from 'react';
+import { useController, type FieldError, type FieldValues } from 'react-hook-form';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { IconProps } from '../../assets/icons/IconProps';
+import { Colors } from '../theme';
+import { AppTextInput, type AppTextInputProps } from '../typography';
+import { ErrorDisplay } from './ErrorDisplay';
+import type { FieldBindingProps } from './fieldBinding';
+import { InputIconContainer } from './InputIconContainer';
+import { InputStyles } from './InputStyles';
+
+export type ValidatedIconInputProps<
+  TFieldValues extends FieldValues,
+  TTransformedValues = TFieldValues,
+> = FieldBindingProps<TFieldValues, string | null | undefined, TTransformedValues> &
+  Omit<AppTextInputProps, 'value' | 'style'> & {
+    Icon: ComponentType<IconProps>;
+    iconSize?: number;
+    iconColor?: string;
+    error?: FieldError;
+    inputStyle?: StyleProp<TextStyle>;
+  };
+
+/** Free text with a leading icon, stored exactly as typed; the caller hands in the field's error. */
+export function ValidatedIconInput<TFieldValues extends FieldValues, TTransformedValues>({
+  control,
+  name,
+  Icon,
+  iconSize,
+  iconColor,
+  error,
+  inputStyle,
+  ...textInputProps
+}: ValidatedIconInputProps<TFieldValues, TTransformedValues>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+  } = useController({ control, name });
+  return (
+    <View>
+      <InputIconContainer
+        Icon={Icon}
+        iconSize={iconSize}
+        iconColor={iconColor}
+        hasError={error !== undefined}
+      >
+        <AppTextInput
+          ref={ref}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          placeholderTextColor={Colors.neutral400}
+          style={[InputStyles.input, InputStyles.iconInput, inputStyle]}
+          {...textInputProps}
+        />
+      </InputIconContainer>
+      <ErrorDisplay errorMessage={error?.message} />
+    </View>
+  );
+}

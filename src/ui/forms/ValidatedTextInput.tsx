@@ -1,0 +1,46 @@
+import { useController, type FieldValues } from 'react-hook-form';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../theme';
+import { AppTextInput, type AppTextInputProps } from '../typography';
+import { ErrorDisplay } from './ErrorDisplay';
+import type { FieldBindingProps } from './fieldBinding';
+import { InputStyles } from './InputStyles';
+
+export type ValidatedTextInputProps<
+  TFieldValues extends FieldValues,
+  TTransformedValues = TFieldValues,
+> = FieldBindingProps<TFieldValues, string | null | undefined, TTransformedValues> &
+  Omit<AppTextInputProps, 'value'> & {
+    inputViewStyle?: StyleProp<ViewStyle>;
+  };
+
+/** Free text in the plain frame, stored exactly as typed; the frame turns red on an error. */
+export function ValidatedTextInput<TFieldValues extends FieldValues, TTransformedValues>({
+  control,
+  name,
+  inputViewStyle,
+  style,
+  ...textInputProps
+}: ValidatedTextInputProps<TFieldValues, TTransformedValues>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({ control, name });
+  return (
+    <View>
+      <View style={[InputStyles.inputView, inputViewStyle, fieldState.error && InputStyles.error]}>
+        <AppTextInput
+          ref={ref}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          placeholderTextColor={Colors.neutral400}
+          style={[InputStyles.input, style]}
+          {...textInputProps}
+        />
+      </View>
+      <ErrorDisplay errorMessage={fieldState.error?.message} />
+    </View>
+  );
+}
