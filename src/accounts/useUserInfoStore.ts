@@ -1,0 +1,170 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { useAlertsStore } from '../alerts/useAlertsStore';
+import { useCalculatorStore } from '../calculators/useCalculatorStore';
+import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
+import { ListingType } from '../listings/listingType';
+import type { ShapeNode } from '../listings/shapes/shapeTree';
+import { whenHydrated } from '../services/persistence/whenHydrated';
+import { authEventsEmitter } from './authEvents';
+import { UserFavouritesSchema, type UserFavourites } from './records/favouritesSchemas';
+import type { Login } from './records/signInSchemas';
+import type { UserProfile } from './records/userProfileSchemas';
+import { signedOutUserFields } from './signedOutUserFields';
+import { createUserRecordStorage, type UserRecord } from './userRecordStorage';
+
+const RECENT_SHAPES_LIMIT = 6;
+
+export interface UserInfoState extends UserRecord {
+  /** True while an e-mail check, log-in or sign-up request runs; not saved. */
+  loading: boolean;
+
+  setUserAgentId: (userAgentId: string) => void;
+  setLoggedInDetails: (login: Login) => void;
+  /** Signs out locally and resets what belonged to the user; emits "unAuthenticated". */
+  logOut: () => void;
+  requireReLogin: () => void;
+  setPushHandle: (pushHandle: string) => void;
+  clearPushHandle: () => void;
+  clearEmailUndeliverable: () => void;
+  setEmailUndeliverable: () => void;
+  isLoggedIn: () => boolean;
+  /** Throws when the record is not a favourites record. */
+  setFavourites: (favourites: UserFavourites) => void;
+  setProfile: (profile: UserProfile) => void;
+  isListingInFavourites: (listingId: number, listingType: ListingType) => boolean;
+  /** Puts the area first in that type's recent areas, at most 6, each once. */
+  addRecentShape: (listingType: ListingType, shape: ShapeNode) => void;
+  resetNewsletterSubscribeState: () => void;
+  getUserFullName: () => string;
+}
+
+function initialUserRecord(): UserRecord {
+  return {
+    authTokenValid: true,
+    isPasswordlessUser: false,
+    isEmailUndeliverable: false,
+    favourites: { salesListings: [], rentalListings: [] },
+    recentShapes: { [ListingType.Sales]: [], [ListingType.Rentals]: [] },
+    isSubscribedToNewsletter: false,
+  };
+}
+
+/** Who uses the app: device id, sign-in, profile, favourites and recent areas; saved as "user". */
+export const useUserInfoStore = create<UserInfoState>()(
+  persist(
+    (set, get) => ({
+      ...initialUserRecord(),
+      loading: false,
+
+      setUserAgentId: (userAgentId) => set({ userAgentId }),
+
+      setLoggedInDetails: ({ token, userId, userAuthStatus, favourites, profile }) =>
+        set({
+          authToken: token,
+          authTokenValid: true,
+          userId,
+          isEmailUndeliverable: userAuthStatus.isEmailUndeliverable,
+          isPasswordlessUser: userAuthStatus.isPasswordlessUser,
+          userStatus: undefined,
+          favourites,
+          userProfile: profile,
+        }),
+
+      logOut: () => {
+        set(signedOutUserFields());
+        useAlertsStore.getState().clearUsersAlerts();
+        useCalculatorStore.getState().resetCalculators();
+        useContactAdvertiserStore.getState().resetSavedContactFormValues();
+        authEventsEmitter.emit('unAuthenticated');
+      },
+
+      requireReLogin: () => set({ userId: undefined, authToken: undefined, authTokenValid: false }),
+
+      setPushHandle: (pushHandle) => set({ pushHandle }),
+      clearPushHandle: () => set({ pushHandle: undefined }),
+      clearEmailUndeliverable: () => set({ isEmailUndeliverable: false }),
+      setEmailUndeliverable: () => set({ isEmailUndeliverable: true }),
+
+      isLoggedIn: () => Boolean(get().authToken),
+
+      setFavourites: (favourites) => set({ favourites: UserFavouritesSchema.parse(favourites) }),
+
+      setProfile: (userProfile) => set({ userProfile }),
+
+      isListingInFavourites: (listingId, listingType) => {
+        const { salesListings, rentalListings } = get().favourites;
+        if (listingType === ListingType.Sales) return salesListings.includes(listingId);
+        if (listingType === ListingType.Rentals) return rentalListings.includes(listingId);
+        return false;
+      },
+
+      addRecentShape: (listingType, shape) =>
+        set(({ recentShapes }) => {
+          const others = recentShapes[listingType].filter(({ id }) => id !== shape.id);
+          return {
+            recentShapes: {
+              ...recentShapes,
+              [listingType]: [shape, ...others.slice(0, RECENT_SHAPES_LIMIT - 1)],
+            },
+          };
+        }),
+
+      resetNewsletterSubscribeState: () =>
+        set({
+          isSubscribedToNewsletter: false,
+          subscriptionResultMessage: undefined,
+          subscriptionErrorMessage: undefined,
+        }),
+
+      getUserFullName: () => {
+        const profile = get().userProfile;
+        if (!profile) return '';
+        return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim();
+      },
+    }),
+    {
+      name: 'user',
+      storage: createUserRecordStorage(),
+      partialize: ({
+        userAgentId,
+        authToken,
+        authTokenValid,
+        userId,
+        userStatus,
+        errorMessage,
+        isPasswordlessUser,
+        isEmailUndeliverable,
+        userProfile,
+        favourites,
+        recentShapes,
+        pushHandle,
+        isSubscribedToNewsletter,
+        subscriptionResultMessage,
+        subscriptionErrorMessage,
+      }): UserRecord => ({
+        userAgentId,
+        authToken,
+        authTokenValid,
+        userId,
+        userStatus,
+        errorMessage,
+        isPasswordlessUser,
+        isEmailUndeliverable,
+        userProfile,
+        favourites,
+        recentShapes,
+        pushHandle,
+        isSubscribedToNewsletter,
+        subscriptionResultMessage,
+        subscriptionErrorMessage,
+      }),
+    },
+  ),
+);
+
+/** Resolves once the saved "user" record and the sign-in token have both been restored. */
+export function userStoreHydrated(): Promise<void> {
+  return whenHydrated(useUserInfoStore);
+}
