@@ -1,0 +1,172 @@
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { ListingType } from '../../listings/listingType';
+import { buildConfig } from '../buildConfig';
+import {
+  getListingDimensions,
+  getLoggingListingType,
+  LoggingService,
+  setAnalyticsSink,
+  type AnalyticsListing,
+} from './LoggingService';
+import { createRecordingAnalyticsSink } from './recordingAnalyticsSink';
+
+jest.mock('../buildConfig', () => ({ buildConfig: { ENV: 'local' } }));
+
+jest.mock('../../accounts/useUserInfoStore', () => {
+  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+  return {
+    useUserInfoStore: create<{ userAgentId?: string; userId?: number }>()(() => ({})),
+  };
+});
+
+const config = buildConfig as { ENV: string };
+const sink = createRecordingAnalyticsSink();
+
+beforeEach(() => {
+  sink.events.length = 0;
+  setAnalyticsSink(sink);
+  config.ENV = 'local';
+  useUserInfoStore.setState({ userAgentId: undefined, userId: undefined });
+});
+
+describe('common parameters', () => {
+  it('writes its six parameters over the caller’s dimensions, leaving them unchanged', async () => {
+    const dimensions = { template: 'x', user_id: '9', lead_type: 'y', listing_type: 'ForSale' };
+    await LoggingService.logScreenViewEvent({ template: 'LandingPage', dimensions });
+    expect(sink.events).toEqual([
+      {
+        name: 'screen_view',
+        params: {
+          listing_type: 'ForSale',
+          lead_type: undefined,
+          ui_context: 'iOSApp',
+          user_agent_id: undefined,
+          user_id: 'undefined',
+          environment: 'Dev',
+          template: 'LandingPage',
+        },
+      },
+    ]);
+    expect(dimensions).toEqual({
+      template: 'x',
+      user_id: '9',
+      lead_type: 'y',
+      listing_type: 'ForSale',
+    });
+  });
+
+  it('carries the signed-in user and the device id of the moment of the call', async () => {
+    useUserInfoStore.setState({ userAgentId: 'ua-1', userId: 1234 });
+    const pending = LoggingService.logScreenViewEvent({ template: 'ProfilePage', dimensions: {} });
+    useUserInfoStore.setState({ userAgentId: 'ua-2', userId: undefined });
+    await pending;
+    expect(sink.events[0].params).toMatchObject({ user_agent_id: 'ua-1', user_id: '1234' });
+  });
+
+  it.each([
+    ['local', 'Dev'],
+    ['qa1', 'QA'],
+    ['qa3', 'QA'],
+    ['QA1', 'Live'],
+    ['production', 'Live'],
+    ['', 'Live'],
+  ])('gives ENV %p the environment %p', async (env, environment) => {
+    config.ENV = env;
+    await LoggingService.logScreenViewEvent({ template: 'AlertsPage', dimensions: {} });
+    expect(sink.events[0].params.environment).toBe(environment);
+  });
+
+  it.each([
+    ['logScreenViewEvent', 'screen_view', undefined],
+    ['logListingViewEvent', 'listing_view', undefined],
+    ['logEmailEvent', 'listing_lead', 'SendMessage'],
+    ['logCallEvent', 'listing_lead', 'ViewPhoneNumber'],
+    ['logWhatsAppEvent', 'listing_lead', 'WhatsAppConversation'],
+    ['logShowNumberRevealed', 'listing_lead', 'ViewPhoneNumber'],
+  ] as const)('%s logs %p with lead type %p', async (operation, name, leadType) => {
+    await LoggingService[operation]({ template: 'ListingPage', dimensions: { lead_type: 'x' } });
+    expect(sink.events).toEqual([
+      { name, params: expect.objectContaining({ lead_type: leadType, template: 'ListingPage' }) },
+    ]);
+  });
+
+  it('fails with the analytics facility’s error', async () => {
+    setAnalyticsSink({ logEvent: () => Promise.reject(new Error('quota')) });
+    await expect(
+      LoggingService.logEmailEvent({ template: 'ListingPage', dimensions: {} }),
+    ).rejects.toThrow('quota');
+  });
+});
+
+describe('listing dimensions', () => {
+  const listing: AnalyticsListing = {
+    listingId: 101,
+    portalRef: 'T4821',
+    listingAdvertiser: {
+      contacts: [
+        { id: 5, name: 'Ann' },
+        { id: 7, name: null },
+      ],
+    },
+    listingMetaData: {
+      groupID: 12,
+      groupName: '',
+      agencyID: null,
+      agencyName: null,
+      shapeID: 0,
+      shapeName: 'Kelvarra',
+      shapePath: 'Quorland/Tessmere/Kelvarra',
+      shapeL1ID: 1,
+      shapeL2ID: 2,
+      shapeL3ID: null,
+      shapeL4ID: 3,
+      shapeL5ID: 0,
+      shapeL6ID: null,
+    },
+  };
+
+  it('turns a listing into its dimensions', () => {
+    expect(getListingDimensions(ListingType.Rentals, listing, 'LeadFormTop')).toEqual({
+      listing_type: 'ToRent',
+      listing_id: '101',
+      listing_ref: 'T4821',
+      group_id: '12',
+      group_name: '',
+      agency_id: undefined,
+      agency_name: undefined,
+      agent_id: '5,7',
+      agent_name: 'Ann,',
+      shape_id: undefined,
+      shape_name: 'Kelvarra',
+      shape_path: 'Quorland/Tessmere/Kelvarra',
+      shapeL1ID: '1',
+      shapeL2ID: '2',
+      shapeL3ID: undefined,
+      shapeL4ID: '3',
+      shapeL5ID: undefined,
+      shapeL6ID: undefined,
+      event_source: 'LeadFormTop',
+    });
+  });
+
+  it.each([
+    ['no contacts', { contacts: [] }, '', ''],
+    ['no advertiser', undefined, undefined, undefined],
+  ])('gives agents for %s', (_label, listingAdvertiser, agentId, agentName) => {
+    const dimensions = getListingDimensions(ListingType.Sales, {
+      listingId: 1,
+      portalRef: 'R1',
+      listingAdvertiser,
+    });
+    expect(dimensions).toMatchObject({ listing_type: 'ForSale', group_id: undefined });
+    expect([dimensions.agent_id, dimensions.agent_name]).toEqual([agentId, agentName]);
+    expect(dimensions.event_source).toBeUndefined();
+  });
+
+  it('refuses a listing type that is neither for sale nor to rent', () => {
+    expect(() => getLoggingListingType(3 as ListingType)).toThrow(
+      new Error('Unable to log listing type - invalid value provided: 3'),
+    );
+    expect(() => getListingDimensions(3 as ListingType, listing)).toThrow('invalid value');
+  });
+});
