@@ -185,7 +185,7 @@ describe('useUserInfoStore actions', () => {
 
 describe('logOut', () => {
   it.each([
-    ['signed in', true],
+    ['a user signed in', true],
     ['nobody signed in', false],
   ])(
     'with %s resets the user, the alerts, the calculators and the contact details',
@@ -276,6 +276,18 @@ describe('saving and restoring "user"', () => {
     expect(restored.isLoggedIn()).toBe(true);
     expect(crashes).toEqual([]);
   });
+
+  it.each(['logOut', 'requireReLogin'] as const)(
+    '%s deletes the secure copy, so the next start is signed out',
+    async (action) => {
+      const first = (await startApp()).user.useUserInfoStore;
+      first.getState().setLoggedInDetails(login);
+      first.getState()[action]();
+      await settled();
+      expect(mockSecureValues.has(TOKEN_KEY)).toBe(false);
+      expect((await startApp()).user.useUserInfoStore.getState().isLoggedIn()).toBe(false);
+    },
+  );
 
   it('moves a token found in the saved record into secure storage', async () => {
     const first = (await startApp()).user.useUserInfoStore;
