@@ -1,3 +1,5 @@
+import { shapeIdNamed } from './areas/seededAreas';
+
 // Seeded accounts and sign-in tokens. Records are in their wire form, as the
 // API sends them; the table is rebuilt from the seed on every reset.
 
@@ -22,6 +24,33 @@ export interface WireAuthStatus {
   isEmailUndeliverable: boolean;
 }
 
+export interface WireAlertSettings {
+  instantEmailAlerts: boolean;
+  instantSmsAlerts: boolean;
+  dailyEmailAlerts: boolean;
+  weeklyShowdayAlerts: boolean;
+}
+
+interface WireAlertFields {
+  alertsSettings: WireAlertSettings;
+  priceFrom: number;
+  priceTo: number;
+  numBedrooms: number;
+  suburbIds: number[];
+}
+
+export interface WireUserAlerts {
+  salesAlerts: WireAlertFields & { saleSearchPropertyTypes: number[] | null };
+  rentalAlerts: WireAlertFields & { rentalSearchPropertyTypes: number[] | null };
+}
+
+const ALERTS_OFF: WireAlertSettings = {
+  instantEmailAlerts: false,
+  instantSmsAlerts: false,
+  dailyEmailAlerts: false,
+  weeklyShowdayAlerts: false,
+};
+
 export interface PortalUser {
   readonly userId: number;
   readonly email: string;
@@ -31,6 +60,8 @@ export interface PortalUser {
   profile: WireProfile;
   authStatus: WireAuthStatus;
   favourites: WireFavourites;
+  /** Null until the user has saved an alert. */
+  alerts: WireUserAlerts | null;
 }
 
 /** Tokens that are valid from the start, so tests can sign in without the log-in road. */
@@ -60,6 +91,24 @@ function seedUsers(): PortalUser[] {
       },
       authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
       favourites: { salesListings: [], rentalListings: [] },
+      alerts: {
+        salesAlerts: {
+          alertsSettings: { ...ALERTS_OFF, dailyEmailAlerts: true },
+          priceFrom: 1500000,
+          priceTo: 4000000,
+          numBedrooms: 2,
+          suburbIds: [shapeIdNamed('Sea Point'), shapeIdNamed('Green Point')],
+          saleSearchPropertyTypes: [1, 2],
+        },
+        rentalAlerts: {
+          alertsSettings: ALERTS_OFF,
+          priceFrom: 0,
+          priceTo: 0,
+          numBedrooms: 0,
+          suburbIds: [],
+          rentalSearchPropertyTypes: null,
+        },
+      },
     },
     {
       userId: 2,
@@ -78,6 +127,7 @@ function seedUsers(): PortalUser[] {
       },
       authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
       favourites: { salesListings: [], rentalListings: [] },
+      alerts: null,
     },
     {
       userId: 3,
@@ -97,6 +147,7 @@ function seedUsers(): PortalUser[] {
       },
       authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
       favourites: { salesListings: [], rentalListings: [] },
+      alerts: null,
     },
   ];
 }
