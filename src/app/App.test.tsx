@@ -1,29 +1,137 @@
-import { render, screen } from '@testing-library/react-native';
+import 'react-native-gesture-handler/jestSetup';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
+import Toast from 'react-native-toast-message';
 
 import { useInterFonts } from '../ui/theme/useInterFonts';
 import App from './App';
+import { clearNotifications } from './clearNotifications';
+import { useForceUpdateModal } from './forceUpdate/useForceUpdateModal';
+import { persistedStoresHydrated } from './persistedStoresHydrated';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hide: jest.fn(),
 }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-linking', () => ({ addEventListener: jest.fn(), openURL: jest.fn() }));
+jest.mock('./clearNotifications', () => ({ clearNotifications: jest.fn(() => Promise.resolve()) }));
+jest.mock('../ui/orientation/SharedStateHost', () => ({ SharedStateHost: () => null }));
 jest.mock('../ui/theme/useInterFonts', () => ({ useInterFonts: jest.fn() }));
-const mockUseInterFonts = jest.mocked(useInterFonts);
+jest.mock('./persistedStoresHydrated', () => ({ persistedStoresHydrated: jest.fn() }));
+const mockRefreshState = jest.fn(() => Promise.resolve());
+jest.mock('../services/startup/useStartupData', () => ({
+  useStartupData: () => ({ refreshState: mockRefreshState }),
+}));
+
+const splashHeldAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
+const fontsReady = jest.mocked(useInterFonts);
+const addLinkListener = jest.mocked(Linking.addEventListener);
+
+/** A restore that the test finishes when it likes. */
+function holdRestore() {
+  let finish = () => {};
+  jest.mocked(persistedStoresHydrated).mockReturnValue(
+    new Promise<void>((resolve) => {
+      finish = resolve;
+    }),
+  );
+  return async () => act(async () => finish());
+}
 
 describe('App', () => {
-  beforeEach(() => jest.mocked(SplashScreen.hide).mockClear());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    fontsReady.mockReturnValue(true);
+    addLinkListener.mockReturnValue({ remove: jest.fn() });
+  });
 
-  it('holds the splash screen from load until the fonts are ready', () => {
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
-    mockUseInterFonts.mockReturnValue(false);
-    const { rerender } = render(<App />);
-    expect(screen.queryByRole('header')).toBeNull();
+  it('holds the splash screen from load until the navigation is ready', async () => {
+    expect(splashHeldAtLoad).toBe(1);
+    const finishRestore = holdRestore();
+    render(<App />);
     expect(SplashScreen.hide).not.toHaveBeenCalled();
 
-    mockUseInterFonts.mockReturnValue(true);
-    rerender(<App />);
-    expect(screen.getByRole('header', { name: 'Hollenby Property' })).toBeOnTheScreen();
+    await finishRestore();
+    expect(await screen.findByRole('tab', { name: 'Search' })).toBeOnTheScreen();
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing and sends nothing until every saved store is restored', async () => {
+    const finishRestore = holdRestore();
+    render(<App />);
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(mockRefreshState).not.toHaveBeenCalled();
+
+    await finishRestore();
+    expect(mockRefreshState).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+  });
+
+  it('runs the start-up road when the stores were restored before it mounted, once only', async () => {
+    jest.mocked(persistedStoresHydrated).mockResolvedValue();
+    const { rerender } = render(<App />);
+    await screen.findByRole('tab', { name: 'Search' });
+    rerender(<App />);
+    expect(mockRefreshState).toHaveBeenCalledTimes(1);
+    expect(clearNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the fonts as well as the stores', async () => {
+    fontsReady.mockReturnValue(false);
+    jest.mocked(persistedStoresHydrated).mockResolvedValue();
+    const { rerender } = render(<App />);
+    await act(async () => {});
+    expect(screen.queryByRole('tab')).toBeNull();
+    // The road does not wait for the fonts.
+    expect(mockRefreshState).toHaveBeenCalledTimes(1);
+
+    fontsReady.mockReturnValue(true);
+    rerender(<App />);
+    expect(await screen.findByRole('tab', { name: 'Search' })).toBeOnTheScreen();
+  });
+
+  it('logs an incoming reset link without its token', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(persistedStoresHydrated).mockResolvedValue();
+    render(<App />);
+    await screen.findByRole('tab', { name: 'Search' });
+
+    const [event, onLink] = addLinkListener.mock.calls[0];
+    expect(event).toBe('url');
+    act(() => onLink({ url: 'http://127.0.0.1:4010/resetpassword/secret-token' }));
+    expect(log).toHaveBeenCalledWith(
+      'Incoming link:',
+      'http://127.0.0.1:4010/resetpassword/[redacted]',
+    );
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-token');
+    log.mockRestore();
+  });
+
+  it('covers the app with the forced-update modal when one is asked for', async () => {
+    jest.mocked(persistedStoresHydrated).mockResolvedValue();
+    render(<App />);
+    await screen.findByRole('tab', { name: 'Search' });
+    act(() =>
+      useForceUpdateModal.getState().showModal({
+        updateTitle: 'Update required',
+        updateMessage: 'A new version is required.',
+        updateButtonText: 'Update now',
+        updateUrl: 'https://example.test/store',
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'Update now' })).toBeOnTheScreen();
+  });
+
+  it('shows the favourite-removed toast with its one line', async () => {
+    jest.mocked(persistedStoresHydrated).mockResolvedValue();
+    render(<App />);
+    await screen.findByRole('tab', { name: 'Search' });
+    act(() => Toast.show({ type: 'favouriteRemoved', text1: 'Removed from favourites' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Removed from favourites');
   });
 });

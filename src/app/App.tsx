@@ -1,32 +1,62 @@
+import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { errorText } from '../services/crashReporter/CrashReporter';
+import { SharedStateHost } from '../ui/orientation/SharedStateHost';
 import { useInterFonts } from '../ui/theme/useInterFonts';
-import { Heading1 } from '../ui/typography';
+import { clearNotifications } from './clearNotifications';
+import { ErrorModal } from './errorModal/ErrorModal';
+import { UpdateRequired } from './forceUpdate/UpdateRequired';
+import { AppRootStack } from './navigation/AppRootStack';
+import { linking } from './navigation/linking';
+import { toastConfig } from './toasts/toastConfig';
+import { useIncomingLinkLog } from './useIncomingLinkLog';
+import { usePersistedStoresReady } from './usePersistedStoresReady';
+import { useStartupRoad } from './useStartupRoad';
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   console.warn('The splash screen could not be held:', errorText(error)),
 );
 
-// Minimal root until the navigation shell lands.
+const hideSplash = () => SplashScreen.hide();
+
+/** The root component: the one tree that every screen, modal and toast lives in. */
 export default function App() {
   const fontsReady = useInterFonts();
+  const storesReady = usePersistedStoresReady();
+  useStartupRoad(storesReady);
+  useIncomingLinkLog();
 
   useEffect(() => {
-    if (fontsReady) SplashScreen.hide();
-  }, [fontsReady]);
+    void clearNotifications();
+  }, []);
 
-  if (!fontsReady) return null;
+  // The splash stays up until the fonts and every saved store are ready.
+  if (!fontsReady || !storesReady) return null;
 
   return (
-    <View style={styles.root}>
-      <Heading1 accessibilityRole="header">Hollenby Property</Heading1>
-    </View>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <StatusBar style="dark" />
+        <SharedStateHost />
+        <NavigationContainer linking={linking} onReady={hideSplash}>
+          <AppRootStack />
+        </NavigationContainer>
+        {/* The sign-in modal mounts here, only while nobody is signed in. */}
+        <UpdateRequired />
+        <ErrorModal />
+      </GestureHandlerRootView>
+      <Toast config={toastConfig} />
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,110 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { buildConfig, isFlagSet } from '../../services/buildConfig';
+import { Colors } from '../../ui/theme';
+import { StandardPageHeader } from '../../ui/headers';
+import { placeholderScreen } from '../placeholders/placeholderScreen';
+import { AppTabs } from './AppTabs';
+import type { RootStackParamList } from './routeTypes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ListingDetailsByIdPage = placeholderScreen('ListingById');
+const ListingDetailsByPortalRefPage = placeholderScreen('ListingByRef');
+const GalleryPage = placeholderScreen('Gallery');
+const VideoPage = placeholderScreen('Video');
+const MapViewer = placeholderScreen('Map');
+const ForSaleAlertsPage = placeholderScreen('For Sale alert');
+const ToRentAlertsPage = placeholderScreen('To Rent alert');
+const PersonalDetails = placeholderScreen('Personal details');
+const BondCalculatorPage = placeholderScreen('Bond calculator');
+const AffordabilityCalculatorPage = placeholderScreen('Affordability calculator');
+const VpnAccess = placeholderScreen('VPN access');
+const TextStyles = placeholderScreen('Text styles');
+
+const portrait: NativeStackNavigationOptions = { orientation: 'portrait' };
+
+const standardHeader = (title: string): NativeStackNavigationOptions => ({
+  ...portrait,
+  headerShown: true,
+  title,
+  header: ({ options }: NativeStackHeaderProps) => (
+    <StandardPageHeader title={options.title ?? title} />
+  ),
+});
+
+const developerHeader = (title: string): NativeStackNavigationOptions => ({
+  ...portrait,
+  headerShown: true,
+  title,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: Colors.neutral600,
+});
+
+/** The top of the navigation tree: the tabs, and the full screens pushed above them. */
+export function AppRootStack() {
+  const isLoggedIn = useUserInfoStore((state) => state.isLoggedIn());
+  const showDeveloperPages = isFlagSet(buildConfig.IS_DEBUG_OR_QA_VERSION);
+
+  return (
+    <Stack.Navigator initialRouteName="DefaultTabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DefaultTabs" component={AppTabs} options={portrait} />
+      <Stack.Screen name="ListingById" component={ListingDetailsByIdPage} options={portrait} />
+      <Stack.Screen
+        name="ListingByRef"
+        component={ListingDetailsByPortalRefPage}
+        options={portrait}
+      />
+      {/* The media pages turn with the device. */}
+      <Stack.Screen name="Gallery" component={GalleryPage} options={{ animation: 'fade' }} />
+      <Stack.Screen name="Video" component={VideoPage} />
+      <Stack.Screen name="Map" component={MapViewer} />
+      <Stack.Screen
+        name="ForSaleAlert"
+        component={ForSaleAlertsPage}
+        options={standardHeader('For Sale alert')}
+      />
+      <Stack.Screen
+        name="ToRentAlert"
+        component={ToRentAlertsPage}
+        options={standardHeader('To Rent alert')}
+      />
+      {isLoggedIn && (
+        <Stack.Screen
+          name="PersonalDetails"
+          component={PersonalDetails}
+          options={standardHeader('Personal details')}
+        />
+      )}
+      <Stack.Screen
+        name="BondCalculator"
+        component={BondCalculatorPage}
+        options={standardHeader('Bond calculator')}
+      />
+      <Stack.Screen
+        name="AffordabilityCalculator"
+        component={AffordabilityCalculatorPage}
+        options={standardHeader('Affordability calculator')}
+      />
+      {showDeveloperPages && (
+        <>
+          <Stack.Screen
+            name="VPNAccess"
+            component={VpnAccess}
+            options={developerHeader('VPN access')}
+          />
+          <Stack.Screen
+            name="TextStyles"
+            component={TextStyles}
+            options={developerHeader('Text styles')}
+          />
+        </>
+      )}
+    </Stack.Navigator>
+  );
+}

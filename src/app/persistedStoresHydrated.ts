@@ -1,0 +1,9 @@
+import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
+import { whenHydrated } from '../services/persistence/whenHydrated';
+import { startupStoresHydrated } from '../services/startup/useStartupData';
+
+/** Resolves once every saved store ("user" with its token, "shapes", "alerts",
+ * "calculators", "contact-advertiser") has been restored. */
+export async function persistedStoresHydrated(): Promise<void> {
+  await Promise.all([startupStoresHydrated(), whenHydrated(useContactAdvertiserStore)]);
+}
