@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useInterFonts } from '../ui/theme/useInterFonts';
@@ -18,7 +18,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-linking', () => ({ addEventListener: jest.fn(), openURL: jest.fn() }));
 jest.mock('./clearNotifications', () => ({ clearNotifications: jest.fn(() => Promise.resolve()) }));
 jest.mock('../ui/orientation/SharedStateHost', () => ({ SharedStateHost: () => null }));
 jest.mock('../ui/theme/useInterFonts', () => ({ useInterFonts: jest.fn() }));
@@ -30,7 +29,11 @@ jest.mock('../services/startup/useStartupData', () => ({
 
 const splashHeldAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
 const fontsReady = jest.mocked(useInterFonts);
-const addLinkListener = jest.mocked(Linking.addEventListener);
+const linkListeners = () =>
+  jest
+    .mocked(Linking.addEventListener)
+    .mock.calls.filter(([event]) => event === 'url')
+    .map(([, listener]) => listener);
 
 /** A restore that the test finishes when it likes. */
 function holdRestore() {
@@ -47,7 +50,6 @@ describe('App', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     fontsReady.mockReturnValue(true);
-    addLinkListener.mockReturnValue({ remove: jest.fn() });
   });
 
   it('holds the splash screen from load until the navigation is ready', async () => {
@@ -101,9 +103,8 @@ describe('App', () => {
     render(<App />);
     await screen.findByRole('tab', { name: 'Search' });
 
-    const [event, onLink] = addLinkListener.mock.calls[0];
-    expect(event).toBe('url');
-    act(() => onLink({ url: 'http://127.0.0.1:4010/resetpassword/secret-token' }));
+    const url = 'http://127.0.0.1:4010/resetpassword/secret-token';
+    act(() => linkListeners().forEach((listener) => listener({ url })));
     expect(log).toHaveBeenCalledWith(
       'Incoming link:',
       'http://127.0.0.1:4010/resetpassword/[redacted]',

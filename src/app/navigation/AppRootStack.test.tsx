@@ -29,8 +29,11 @@ function renderRootStack() {
   return navigation;
 }
 
-const routeNames = (navigation: ReturnType<typeof renderRootStack>) =>
-  navigation.getRootState().routeNames;
+function routeNames(navigation: ReturnType<typeof renderRootStack>): string[] {
+  const state = navigation.getRootState();
+  if (!state) throw new Error('The root stack has not mounted');
+  return state.routeNames;
+}
 
 describe('AppRootStack', () => {
   beforeEach(() => {
