@@ -1,9 +1,14 @@
 import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
 import { whenHydrated } from '../services/persistence/whenHydrated';
 import { startupStoresHydrated } from '../services/startup/useStartupData';
+import { debugStoreHydrated } from './developer/useDebugStore';
 
 /** Resolves once every saved store ("user" with its token, "shapes", "alerts",
- * "calculators", "contact-advertiser") has been restored. */
+ * "calculators", "contact-advertiser", "debug") has been restored. */
 export async function persistedStoresHydrated(): Promise<void> {
-  await Promise.all([startupStoresHydrated(), whenHydrated(useContactAdvertiserStore)]);
+  await Promise.all([
+    startupStoresHydrated(),
+    whenHydrated(useContactAdvertiserStore),
+    debugStoreHydrated(),
+  ]);
 }

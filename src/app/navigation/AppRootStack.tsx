@@ -8,6 +8,8 @@ import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { buildConfig, isFlagSet } from '../../services/buildConfig';
 import { Colors } from '../../ui/theme';
 import { StandardPageHeader } from '../../ui/headers';
+import { TextStyles } from '../developer/TextStyles';
+import { VpnAccess } from '../developer/VpnAccess';
 import { placeholderScreen } from '../placeholders/placeholderScreen';
 import { AppTabs } from './AppTabs';
 import type { RootStackParamList } from './routeTypes';
@@ -24,8 +26,6 @@ const ToRentAlertsPage = placeholderScreen('To Rent alert');
 const PersonalDetails = placeholderScreen('Personal details');
 const BondCalculatorPage = placeholderScreen('Bond calculator');
 const AffordabilityCalculatorPage = placeholderScreen('Affordability calculator');
-const VpnAccess = placeholderScreen('VPN access');
-const TextStyles = placeholderScreen('Text styles');
 
 const portrait: NativeStackNavigationOptions = { orientation: 'portrait' };
 
