@@ -1,0 +1,53 @@
+import type { z } from 'zod';
+
+import { authEventsEmitter } from '../../accounts/authEvents';
+import { logoutAndShowLoginModal } from '../../accounts/logoutAndShowLoginModal';
+import { errorText } from '../../services/crashReporter/CrashReporter';
+import { Server } from '../../services/http/Server';
+import type { ResultsRequest } from '../records/resultsSchemas';
+
+export interface ResultsService<Reply> {
+  path: string;
+  schema: z.ZodType<Reply>;
+  failureText: string;
+}
+
+/** Runs the search again once, after the sign-in modal has been left either way. */
+function repeatAfterSignIn(repeat: () => void): void {
+  const onAuthenticated = () => {
+    authEventsEmitter.off('authenticationCancelled', onCancelled);
+    repeat();
+  };
+  const onCancelled = () => {
+    authEventsEmitter.off('authenticated', onAuthenticated);
+    repeat();
+  };
+  authEventsEmitter.once('authenticated', onAuthenticated);
+  authEventsEmitter.once('authenticationCancelled', onCancelled);
+}
+
+/**
+ * Posts one results request. A 200 reply is validated; a 401 signs the user out, opens the
+ * sign-in modal and arms one `repeat`; other statuses give nothing. Transport and validation
+ * failures are logged by their message (never the client's error, which holds the headers)
+ * and thrown on.
+ */
+export async function fetchResultsPage<Reply>(
+  service: ResultsService<Reply>,
+  request: ResultsRequest,
+  repeat: () => void,
+): Promise<Reply | undefined> {
+  try {
+    const reply = await Server.post(service.path, request);
+    if (reply === undefined) return undefined;
+    if (reply.status === 200) return service.schema.parse(reply.data);
+    if (reply.status === 401) {
+      logoutAndShowLoginModal();
+      repeatAfterSignIn(repeat);
+    }
+    return undefined;
+  } catch (error) {
+    console.error(service.failureText, errorText(error));
+    throw error;
+  }
+}
