@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { Colors, Spacing } from '../../ui/theme';
+import { SmallBold } from '../../ui/typography';
+import type { ListingType } from '../listingType';
+import type { RankedShape } from '../shapes/rankSearchableShape';
+import { useShapeStore } from '../shapes/useShapeStore';
+import { SuggestionsList } from './SuggestionsList';
+import { suggestionSecondLine } from './suggestionSecondLine';
+
+export interface AutcompleteResultsControlProps {
+  rankedShapes: RankedShape[] | undefined;
+  listingType: ListingType;
+  onSuggestionSelected: (id: number) => void;
+}
+
+/** The ranked suggestions; without any, the recent areas of the listing type, or nothing. */
+export function AutcompleteResultsControl({
+  rankedShapes,
+  listingType,
+  onSuggestionSelected,
+}: AutcompleteResultsControlProps) {
+  const tree = useShapeStore((state) => state.shapes);
+  const recentShapes = useUserInfoStore((state) => state.recentShapes[listingType]);
+
+  if (rankedShapes !== undefined && rankedShapes.length > 0) {
+    const suggestions = rankedShapes.map(({ nameToUse, shape }) => ({
+      id: shape.id,
+      name: nameToUse,
+      additionalInfo: suggestionSecondLine(tree, shape.parentId),
+      onSuggestionSelected,
+    }));
+    return <SuggestionsList suggestions={suggestions} />;
+  }
+
+  if (recentShapes.length === 0) return null;
+
+  const suggestions = recentShapes.map(({ id, name, parentId }) => ({
+    id,
+    name,
+    additionalInfo: suggestionSecondLine(tree, parentId),
+    onSuggestionSelected,
+  }));
+  return (
+    <View style={styles.recent}>
+      <SmallBold accessibilityRole="header" style={styles.heading}>
+        RECENTLY SEARCHED
+      </SmallBold>
+      <SuggestionsList suggestions={suggestions} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  recent: { flex: 1 },
+  heading: {
+    color: Colors.neutral500,
+    paddingHorizontal: Spacing.spc16,
+    paddingTop: Spacing.spc20,
+    paddingBottom: Spacing.spc8,
+  },
+});

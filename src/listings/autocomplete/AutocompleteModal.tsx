@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import { useTopPadding } from '../../ui/containers';
+import { Colors } from '../../ui/theme';
+import { isPortalRef } from '../banners/isPortalRef';
+import type { ListingType } from '../listingType';
+import type { RankedShape } from '../shapes/rankSearchableShape';
+import { useShapeStore } from '../shapes/useShapeStore';
+import { AutcompleteResultsControl } from './AutcompleteResultsControl';
+import { navigateToShape } from './navigateToShape';
+import { SearchInput, type SearchInputHandle, type SearchSubmitEvent } from './SearchInput';
+
+const FOCUS_DELAY_MS = 150;
+
+export interface AutocompleteModalProps {
+  listingType: ListingType;
+  isSearchVisible: boolean;
+  placeholder?: string;
+  inputValue?: string;
+  onClose: () => void;
+  onSuggestionSelected: (id: number) => void;
+}
+
+/** The full-screen area search: recent areas, or at most eight ranked suggestions. */
+export function AutocompleteModal({
+  listingType,
+  isSearchVisible,
+  placeholder = 'Enter city, suburb or area',
+  inputValue = '',
+  onClose,
+  onSuggestionSelected,
+}: AutocompleteModalProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const topPadding = useTopPadding(0);
+  const [rankedShapes, setRankedShapes] = useState<RankedShape[] | undefined>(undefined);
+  const inputRef = useRef<SearchInputHandle>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancelFocus = () => clearTimeout(focusTimer.current);
+
+  useEffect(() => {
+    if (!isSearchVisible) cancelFocus();
+    return cancelFocus;
+  }, [isSearchVisible]);
+
+  // Stable per listing type: the field reports its text again whenever this changes.
+  const rank = useCallback(
+    (text: string) => setRankedShapes(useShapeStore.getState().searchShapes(text, listingType)),
+    [listingType],
+  );
+
+  const onShow = () => {
+    setRankedShapes(undefined);
+    cancelFocus();
+    focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  const close = () => {
+    cancelFocus();
+    inputRef.current?.blur();
+    onClose();
+    setRankedShapes([]);
+  };
+
+  const choose = (id: number) => {
+    onSuggestionSelected(id);
+    close();
+  };
+
+  const submit = ({ nativeEvent: { text } }: SearchSubmitEvent) => {
+    const portalRef = isPortalRef(text);
+    if (portalRef.isRef) {
+      navigation.navigate('ListingByRef', { portalRef: text, listingType: portalRef.listingType });
+      close();
+      return;
+    }
+    if (rankedShapes?.length === 1) {
+      const { shape } = rankedShapes[0];
+      navigateToShape(navigation, shape.id, shape.shapeType, listingType);
+      close();
+    }
+  };
+
+  return (
+    <Modal visible={isSearchVisible} animationType="slide" onShow={onShow} onRequestClose={close}>
+      <View style={[styles.page, { paddingTop: topPadding }]}>
+        <SearchInput
+          ref={inputRef}
+          placeholder={placeholder}
+          value={inputValue}
+          onChange={rank}
+          onSubmitEditing={submit}
+          clearButtonMode="always"
+          icon="back"
+          onBackIconPressed={close}
+          borderRadius={0}
+        />
+        <AutcompleteResultsControl
+          rankedShapes={rankedShapes}
+          listingType={listingType}
+          onSuggestionSelected={choose}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.neutralWhite },
+});

@@ -1,0 +1,22 @@
+import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { ListingType } from '../listingType';
+import { ShapeNodeType } from '../shapes/shapeSchemas';
+
+/** The levels whose areas open listing results; the others list their child areas. */
+export const ShapeResultNodes: readonly ShapeNodeType[] = [
+  ShapeNodeType.Area,
+  ShapeNodeType.Suburb,
+  ShapeNodeType.VirtualSuburb,
+];
+
+/** Opens an area in the Search tab: its results, or the list of its child areas. */
+export function navigateToShape(
+  navigation: Pick<RootStackNavigation, 'navigate'>,
+  shapeId: number,
+  shapeType: ShapeNodeType,
+  listingType: ListingType,
+): void {
+  const params = { shapeId, listingType };
+  const screen = ShapeResultNodes.includes(shapeType) ? 'Results' : 'ShapesList';
+  navigation.navigate('DefaultTabs', { screen: 'Search', params: { screen, params } });
+}
