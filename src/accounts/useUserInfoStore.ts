@@ -11,12 +11,17 @@ import { authEventsEmitter } from './authEvents';
 import { UserFavouritesSchema, type UserFavourites } from './records/favouritesSchemas';
 import type { Login } from './records/signInSchemas';
 import type { UserProfile } from './records/userProfileSchemas';
+import { createFavouritesRequests, type FavouritesRequests } from './requests/favouritesRequests';
+import { createNewsletterRequests, type NewsletterRequests } from './requests/newsletterRequests';
+import { createProfileRequests, type ProfileRequests } from './requests/profileRequests';
+import { createSignInRequests, type SignInRequests } from './requests/signInRequests';
 import { signedOutUserFields } from './signedOutUserFields';
 import { createUserRecordStorage, type UserRecord } from './userRecordStorage';
 
 const RECENT_SHAPES_LIMIT = 6;
 
-export interface UserInfoState extends UserRecord {
+export interface UserInfoState
+  extends UserRecord, SignInRequests, FavouritesRequests, ProfileRequests, NewsletterRequests {
   /** True while an e-mail check, log-in or sign-up request runs; not saved. */
   loading: boolean;
 
@@ -57,6 +62,10 @@ export const useUserInfoStore = create<UserInfoState>()(
     (set, get) => ({
       ...initialUserRecord(),
       loading: false,
+      ...createSignInRequests(set, get),
+      ...createFavouritesRequests(set),
+      ...createProfileRequests(set),
+      ...createNewsletterRequests(set),
 
       setUserAgentId: (userAgentId) => set({ userAgentId }),
 
