@@ -1,6 +1,5 @@
 import { generateAreaTree } from '../../../bench/generateAreaTree';
 import { ListingType } from '../listingType';
-import { NameMatcher } from './nameMatcher';
 import {
   rankSearchableShape,
   rankTopSearchableShapes,
@@ -66,7 +65,7 @@ describe('rankSearchableShape on the made-up tree', () => {
     expect(first.shape).toBe(kelvarra.find((shape) => shape.id === 4));
   });
 
-  test.each([[''], [undefined]])('the query %p gives an empty list', (query) => {
+  test.each([[''], [undefined], ['xyz']])('the query %p gives an empty list', (query) => {
     expect(rankSearchableShape(query, kelvarra, ListingType.Sales)).toEqual([]);
   });
 
@@ -84,13 +83,6 @@ describe('rankSearchableShape on the made-up tree', () => {
       ['Kelvarra', 400_300],
       ['Upper Kelvarra', 400_060],
     ]);
-  });
-
-  test('a query sharing no mask bit with any area scores nothing', () => {
-    const scoring = jest.spyOn(NameMatcher.prototype, 'calculateMatchingScores');
-    expect(rankSearchableShape('xyz', kelvarra, ListingType.Sales)).toEqual([]);
-    expect(scoring).not.toHaveBeenCalled();
-    scoring.mockRestore();
   });
 });
 
@@ -283,4 +275,18 @@ describe('the fast ranking gives what the word-for-word reading gives', () => {
       );
     }
   });
+});
+
+test('listing counts that are not whole numbers rank as the word-for-word reading does', () => {
+  const shapes = searchable(
+    generateAreaTree(3_000, 7).map((shape) => ({
+      ...shape,
+      saleListingCount: (shape.saleListingCount ?? 0) / 3,
+    })),
+  );
+  for (const query of ['e', 'k', 'sea p', ' ']) {
+    const literal = literalRank(query, shapes, ListingType.Sales);
+    expect(literal.length).toBeGreaterThan(0);
+    expect(rankSearchableShape(query, shapes, ListingType.Sales)).toEqual(literal);
+  }
 });

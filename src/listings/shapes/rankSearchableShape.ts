@@ -1,6 +1,7 @@
-import type { ListingType } from '../listingType';
+import { ListingType } from '../listingType';
 import { buildFirstCharMask, firstCharBit } from './firstCharMask';
-import { getShapeSearchIndex, type ShapeSearchIndex } from './shapeSearchIndex';
+import { EXACT_MATCH_SCORES, NameMatchType, STARTS_WITH_SCORES } from './nameScores';
+import { getShapeSearchIndex, leadPairBit, type ShapeSearchIndex } from './shapeSearchIndex';
 import type { SearchableShape } from './shapeTree';
 
 /** One ranked area: the text to show, the area, and its score. */
@@ -18,16 +19,10 @@ export function rankSearchableShape(
 ): RankedShape[] {
   if (!query) return [];
   const index = getShapeSearchIndex(shapes);
-  const count = collectCandidates(index, query, listingType);
-  const order = new Array<number>(count);
-  for (let slot = 0; slot < count; slot += 1) order[slot] = slot;
-  order.sort(candidateComparator(index));
-  return order.map((slot) => toRankedShape(index, slot));
+  return createMatchRanking(index, collectCandidates(index, query, listingType));
 }
 
-/**
- * The first `limit` entries of `rankSearchableShape`, picked without sorting every match.
- */
+/** The first `limit` entries of `rankSearchableShape`, picked without sorting every match. */
 export function rankTopSearchableShapes(
   query: string | undefined,
   shapes: readonly SearchableShape[],
@@ -38,56 +33,75 @@ export function rankTopSearchableShapes(
   if (!query || wanted === 0) return [];
   const index = getShapeSearchIndex(shapes);
   const count = collectCandidates(index, query, listingType);
-  const compare = candidateComparator(index);
-  // Best first; a new candidate is inserted in place and the last one falls off.
+  if (count <= wanted) return createMatchRanking(index, count);
+  const { candidateTexts, candidateScores, shownOrder } = index;
+  const comesBefore = (a: number, b: number) =>
+    candidateScores[a] > candidateScores[b] ||
+    (candidateScores[a] === candidateScores[b] &&
+      shownOrder[candidateTexts[a]] < shownOrder[candidateTexts[b]]);
+  // Best first; a better candidate is inserted in place and the last one falls off.
   const best: number[] = [];
   for (let slot = 0; slot < count; slot += 1) {
-    if (best.length === wanted && compare(slot, best[wanted - 1]) >= 0) continue;
+    if (best.length === wanted && !comesBefore(slot, best[wanted - 1])) continue;
     let place = best.length === wanted ? wanted - 1 : best.length;
-    while (place > 0 && compare(slot, best[place - 1]) < 0) {
+    while (place > 0 && comesBefore(slot, best[place - 1])) {
       best[place] = best[place - 1];
       place -= 1;
     }
     best[place] = slot;
   }
-  return best.map((slot) => toRankedShape(index, slot));
+  return best.map((slot) => toRankedShape(index, candidateTexts[slot], candidateScores[slot]));
+}
+
+interface PreparedQuery {
+  /** The query lower-cased, not trimmed. */
+  phrase: string;
+  /** Its non-empty words; an empty query word passes every text. */
+  words: string[];
+  /** `buildFirstCharMask` of the phrase. */
+  mask: number;
+  /** First-letter and lead-pair bits that a text needs to match every word. */
+  firstBits: number;
+  pairBits: number;
+}
+
+function prepareQuery(query: string): PreparedQuery {
+  const phrase = query.toLowerCase();
+  const words = phrase.split(' ').filter((word) => word.length > 0);
+  let firstBits = 0;
+  let pairBits = 0;
+  for (const word of words) {
+    firstBits |= firstCharBit(word);
+    if (word.length > 1) pairBits |= leadPairBit(word.charCodeAt(0), word.charCodeAt(1));
+  }
+  return { phrase, words, mask: buildFirstCharMask(phrase), firstBits, pairBits };
 }
 
 /**
- * Scores every area that may match and writes, per matching area in list order, its winning
- * text and score to the index's scratch space. Returns how many areas match.
+ * Scores every area whose mask shares a bit with the query's, and writes the winning text
+ * and score of each matching area, in list order, to the index's scratch space. Returns how
+ * many areas match.
  *
- * Besides the query mask test, an area is skipped unless its lower-cased words hold the
- * first-letter bits of every non-empty query word: both scoring steps need each such word to
- * begin some word of the text, so a skipped area would score 0.
+ * Both scoring steps need every non-empty query word to begin some word of the text, so an
+ * area or text without those words' first-letter and lead-pair bits scores 0 and is skipped.
  */
 function collectCandidates(
   index: ShapeSearchIndex,
   query: string,
   listingType: ListingType,
 ): number {
-  const lowerQuery = query.toLowerCase();
-  const queryMask = buildFirstCharMask(lowerQuery);
-  const queryWords = lowerQuery.split(' ');
-  let requiredBits = 0;
-  for (const word of queryWords) if (word.length > 0) requiredBits |= firstCharBit(word);
-
-  const { masks, lowerCaseMasks, candidateTexts, candidateScores } = index;
+  const prepared = prepareQuery(query);
+  const { mask, firstBits, pairBits } = prepared;
+  const { masks, areaFirstBits, areaPairBits, candidateScores } = index;
+  const bonuses = listingType === ListingType.Sales ? index.saleBonuses : index.rentalBonuses;
   let count = 0;
   for (let area = 0; area < masks.length; area += 1) {
-    if ((masks[area] & queryMask) === 0) continue;
-    if ((lowerCaseMasks[area] & requiredBits) !== requiredBits) continue;
-    const winner = compareTermsAgainstShape(
-      index,
-      area,
-      lowerQuery,
-      queryWords,
-      requiredBits,
-      listingType,
-    );
-    if (winner >= 0) {
-      candidateTexts[count] = winner;
-      candidateScores[count] = index.matchers[winner].matchCounter;
+    if ((masks[area] & mask) === 0) continue;
+    if ((areaFirstBits[area] & firstBits) !== firstBits) continue;
+    if ((areaPairBits[area] & pairBits) !== pairBits) continue;
+    const score = compareTermsAgainstShape(index, area, prepared, bonuses[area], count);
+    if (score > 0) {
+      candidateScores[count] = score;
       count += 1;
     }
   }
@@ -95,45 +109,103 @@ function collectCandidates(
 }
 
 /**
- * Scores the texts of one area and returns the matcher index of the winner: the highest
- * score, and of equal scores the first (name, then aliases, then misspellings). -1 when every
- * text scores 0.
+ * Scores the texts of one area and writes the winner's number to `slot` of the scratch
+ * space: the highest score, and of equal scores the first text (name, aliases, misspellings).
+ * Returns the winner's score, 0 when no text scores.
  */
 function compareTermsAgainstShape(
   index: ShapeSearchIndex,
   area: number,
-  lowerQuery: string,
-  queryWords: readonly string[],
-  requiredBits: number,
-  listingType: ListingType,
+  query: PreparedQuery,
+  bonus: number,
+  slot: number,
 ): number {
-  const { textStart, matchers, textLowerCaseMasks } = index;
-  let winner = -1;
+  const { areaTextStart, textFirstBits, textPairBits } = index;
   let winnerScore = 0;
-  for (let text = textStart[area]; text < textStart[area + 1]; text += 1) {
-    if ((textLowerCaseMasks[text] & requiredBits) !== requiredBits) continue;
-    const score = matchers[text].calculateMatchingScores(lowerQuery, queryWords, listingType);
+  for (let text = areaTextStart[area]; text < areaTextStart[area + 1]; text += 1) {
+    if ((textFirstBits[text] & query.firstBits) !== query.firstBits) continue;
+    if ((textPairBits[text] & query.pairBits) !== query.pairBits) continue;
+    const score =
+      fullPhraseCompareScore(index, text, query.phrase) +
+      (isAllSearchWordsValid(index, text, query.words) ? bonus : 0);
     if (score > winnerScore) {
-      winner = text;
       winnerScore = score;
+      index.candidateTexts[slot] = text;
     }
   }
-  return winner;
+  return winnerScore;
 }
 
-/** Higher score first, then the shown text in locale order, then list order. */
-function candidateComparator(index: ShapeSearchIndex): (a: number, b: number) => number {
-  const { candidateTexts, candidateScores, shownTextKeys } = index;
-  return (a, b) =>
-    candidateScores[b] - candidateScores[a] ||
-    shownTextKeys[candidateTexts[a]] - shownTextKeys[candidateTexts[b]];
+/** Phrase score of a text against the lower-cased query: equal, begins with, or 0. */
+function fullPhraseCompareScore(index: ShapeSearchIndex, text: number, phrase: string): number {
+  const start = index.textBounds[text];
+  const length = index.textBounds[text + 1] - start;
+  if (phrase.length > length || !index.lowerTexts.startsWith(phrase, start)) return 0;
+  const kind: NameMatchType = index.textKinds[text];
+  return phrase.length === length ? EXACT_MATCH_SCORES[kind] : STARTS_WITH_SCORES[kind];
 }
 
-function toRankedShape(index: ShapeSearchIndex, slot: number): RankedShape {
-  const matcher = index.matchers[index.candidateTexts[slot]];
+/** Every non-empty query word is a prefix of at least one word of the lower-cased text. */
+function isAllSearchWordsValid(
+  index: ShapeSearchIndex,
+  text: number,
+  words: readonly string[],
+): boolean {
+  const { lowerTexts, textWordStart, wordStarts, wordEnds } = index;
+  const firstWord = textWordStart[text];
+  const endWord = textWordStart[text + 1];
+  for (const queryWord of words) {
+    let found = false;
+    for (let word = firstWord; word < endWord && !found; word += 1) {
+      found =
+        wordEnds[word] - wordStarts[word] >= queryWord.length &&
+        lowerTexts.startsWith(queryWord, wordStarts[word]);
+    }
+    if (!found) return false;
+  }
+  return true;
+}
+
+/**
+ * The candidates best first: by score, highest first, then by the shown text's place in the
+ * locale-aware order and the area's place in the list.
+ */
+function createMatchRanking(index: ShapeSearchIndex, count: number): RankedShape[] {
+  const { candidateTexts, candidateScores, shownOrder, textsByShownOrder, scoreCeiling } = index;
+  const ranking = new Array<RankedShape>(count);
+  if (scoreCeiling === undefined) {
+    const slots = Array.from({ length: count }, (_, slot) => slot);
+    slots.sort(
+      (a, b) =>
+        candidateScores[b] - candidateScores[a] ||
+        shownOrder[candidateTexts[a]] - shownOrder[candidateTexts[b]],
+    );
+    slots.forEach((slot, place) => {
+      ranking[place] = toRankedShape(index, candidateTexts[slot], candidateScores[slot]);
+    });
+    return ranking;
+  }
+  // Whole scores: both keys fit exactly in one number, and a plain numeric sort is fastest.
+  const textCount = shownOrder.length;
+  const keys = new Float64Array(count);
+  for (let slot = 0; slot < count; slot += 1) {
+    keys[slot] =
+      (scoreCeiling - candidateScores[slot]) * textCount + shownOrder[candidateTexts[slot]];
+  }
+  keys.sort();
+  for (let place = 0; place < count; place += 1) {
+    const shownPlace = keys[place] % textCount;
+    const score = scoreCeiling - (keys[place] - shownPlace) / textCount;
+    ranking[place] = toRankedShape(index, textsByShownOrder[shownPlace], score);
+  }
+  return ranking;
+}
+
+function toRankedShape(index: ShapeSearchIndex, text: number, score: number): RankedShape {
+  const shape = index.shapes[index.textAreas[text]];
   return {
-    nameToUse: matcher.nameToUse,
-    shape: matcher.searchShape,
-    matches: index.candidateScores[slot],
+    nameToUse: index.textKinds[text] === NameMatchType.misspelling ? shape.name : index.texts[text],
+    shape,
+    matches: score,
   };
 }

@@ -1,33 +1,65 @@
+import { ListingType } from '../listingType';
 import { compareShapeNames } from './compareShapeNames';
-import { buildFirstCharMask } from './firstCharMask';
-import { getAllNameMatches, type NameMatcher } from './nameMatcher';
+import { firstCharBit } from './firstCharMask';
+import { EXACT_MATCH_SCORES, getLevelBonus, NameMatchType } from './nameScores';
 import type { SearchableShape } from './shapeTree';
 
 /**
- * What the ranking needs of a search list, worked out once per list: the matchers of every
- * area with their lower-cased texts and words, first-letter masks, and the place of every
- * shown text in the locale-aware order. Texts of area `i` are `matchers[textStart[i]]` up to
- * `textStart[i + 1]`.
+ * What the ranking needs of a search list, worked out once per list and laid out in flat
+ * arrays, so that a keystroke allocates nothing per area and reads memory in order.
+ *
+ * Texts are numbered area by area: the name, then the aliases, then the misspellings. Text
+ * `t` belongs to area `textAreas[t]`; the texts of area `a` run from `areaTextStart[a]` to
+ * `areaTextStart[a + 1]`. Its lower-cased form is `lowerTexts` from `textBounds[t]` to
+ * `textBounds[t + 1]`, and its non-empty lower-cased words run from `textWordStart[t]` to
+ * `textWordStart[t + 1]` in `wordStarts` / `wordEnds` (offsets into `lowerTexts`).
  */
 export interface ShapeSearchIndex {
   shapes: readonly SearchableShape[];
   /** `mask` of each area, as the list holds it. */
   masks: Int32Array;
-  /** First-letter mask of each area's lower-cased words. */
-  lowerCaseMasks: Int32Array;
-  textStart: Int32Array;
-  matchers: NameMatcher[];
-  /** First-letter mask of each text's lower-cased words. */
-  textLowerCaseMasks: Int32Array;
+  /** First-letter bits of every lower-cased word of the area's texts. */
+  areaFirstBits: Int32Array;
+  /** Lead-pair bits (`leadPairBit`) of every lower-cased word of the area's texts. */
+  areaPairBits: Int32Array;
+  /** Word-match bonus of each area for sales, and for any other listing type. */
+  saleBonuses: Float64Array;
+  rentalBonuses: Float64Array;
   /**
-   * Order of the text each matcher would show, then of its area's place in the list:
-   * `rank * shapes.length + areaIndex`, where equal ranks compare equal by locale. A
-   * misspelling shows its area's name, so it carries the name's key.
+   * Set when every bonus is a whole number and `(scoreCeiling - score) * texts + place` is
+   * exact for every possible score: above the highest score there can be.
    */
-  shownTextKeys: Float64Array;
+  scoreCeiling: number | undefined;
+  areaTextStart: Int32Array;
+  /** Each text as written. */
+  texts: string[];
+  textAreas: Int32Array;
+  textKinds: Uint8Array;
+  lowerTexts: string;
+  textBounds: Int32Array;
+  textFirstBits: Int32Array;
+  textPairBits: Int32Array;
+  textWordStart: Int32Array;
+  wordStarts: Int32Array;
+  wordEnds: Int32Array;
+  /**
+   * Place of each text in the order of the text it would show (locale-aware), then of its
+   * area in the list. A misspelling shows its area's name, so it takes the name's place.
+   */
+  shownOrder: Int32Array;
+  /** The text at each place of `shownOrder`. */
+  textsByShownOrder: Int32Array;
   /** Scratch space of one ranking: winning text and score per candidate. */
   candidateTexts: Int32Array;
   candidateScores: Float64Array;
+}
+
+/**
+ * A bit for the first two code units of a word. When a query word is a prefix of a text
+ * word, both have the same bit, so a text lacking the bit of a query word cannot match it.
+ */
+export function leadPairBit(first: number, second: number): number {
+  return 1 << (Math.imul((first << 16) | second, 0x9e3779b1) >>> 27);
 }
 
 const indexes = new WeakMap<readonly SearchableShape[], ShapeSearchIndex>();
@@ -45,56 +77,135 @@ export function getShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSe
 function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchIndex {
   const areaCount = shapes.length;
   const masks = new Int32Array(areaCount);
-  const lowerCaseMasks = new Int32Array(areaCount);
-  const textStart = new Int32Array(areaCount + 1);
-  const matchers: NameMatcher[] = [];
-  const textAreas: number[] = [];
-  shapes.forEach((shape, areaIndex) => {
-    masks[areaIndex] = shape.mask;
-    textStart[areaIndex] = matchers.length;
-    for (const matcher of getAllNameMatches(shape)) {
-      matchers.push(matcher);
-      textAreas.push(areaIndex);
+  const saleBonuses = new Float64Array(areaCount);
+  const rentalBonuses = new Float64Array(areaCount);
+  const areaTextStart = new Int32Array(areaCount + 1);
+  const texts: string[] = [];
+  const areasOfTexts: number[] = [];
+  const kinds: NameMatchType[] = [];
+  const addText = (text: string, kind: NameMatchType, area: number) => {
+    texts.push(text);
+    areasOfTexts.push(area);
+    kinds.push(kind);
+  };
+  shapes.forEach((shape, area) => {
+    masks[area] = shape.mask;
+    saleBonuses[area] = getLevelBonus(shape, ListingType.Sales);
+    rentalBonuses[area] = getLevelBonus(shape, ListingType.Rentals);
+    areaTextStart[area] = texts.length;
+    addText(shape.name, NameMatchType.shape, area);
+    for (const alias of shape.aliases) addText(alias, NameMatchType.alias, area);
+    for (const misspelling of shape.misspellings) {
+      addText(misspelling, NameMatchType.misspelling, area);
     }
   });
-  textStart[areaCount] = matchers.length;
+  const textCount = texts.length;
+  areaTextStart[areaCount] = textCount;
+  const textAreas = Int32Array.from(areasOfTexts);
 
-  const textLowerCaseMasks = new Int32Array(matchers.length);
-  matchers.forEach((matcher, textIndex) => {
-    const mask = buildFirstCharMask(matcher._name);
-    textLowerCaseMasks[textIndex] = mask;
-    lowerCaseMasks[textAreas[textIndex]] |= mask;
+  const lowered = texts.map((text) => text.toLowerCase());
+  const lowerTexts = lowered.join('');
+  const textBounds = new Int32Array(textCount + 1);
+  const textFirstBits = new Int32Array(textCount);
+  const textPairBits = new Int32Array(textCount);
+  const areaFirstBits = new Int32Array(areaCount);
+  const areaPairBits = new Int32Array(areaCount);
+  const textWordStart = new Int32Array(textCount + 1);
+  const starts: number[] = [];
+  const ends: number[] = [];
+  let offset = 0;
+  lowered.forEach((text, t) => {
+    textBounds[t] = offset;
+    textWordStart[t] = starts.length;
+    let firstBits = 0;
+    let pairBits = 0;
+    for (const word of text.split(' ')) {
+      if (word.length > 0) {
+        starts.push(offset);
+        ends.push(offset + word.length);
+        firstBits |= firstCharBit(word);
+        if (word.length > 1) pairBits |= leadPairBit(word.charCodeAt(0), word.charCodeAt(1));
+      }
+      offset += word.length + 1;
+    }
+    // The split added one separator too many.
+    offset -= 1;
+    textFirstBits[t] = firstBits;
+    textPairBits[t] = pairBits;
+    areaFirstBits[textAreas[t]] |= firstBits;
+    areaPairBits[textAreas[t]] |= pairBits;
   });
+  textBounds[textCount] = offset;
+  textWordStart[textCount] = starts.length;
 
   return {
     shapes,
     masks,
-    lowerCaseMasks,
-    textStart,
-    matchers,
-    textLowerCaseMasks,
-    shownTextKeys: buildShownTextKeys(matchers, textAreas, areaCount),
+    areaFirstBits,
+    areaPairBits,
+    saleBonuses,
+    rentalBonuses,
+    scoreCeiling: findScoreCeiling([saleBonuses, rentalBonuses], textCount),
+    areaTextStart,
+    texts,
+    textAreas,
+    textKinds: Uint8Array.from(kinds),
+    lowerTexts,
+    textBounds,
+    textFirstBits,
+    textPairBits,
+    textWordStart,
+    wordStarts: Int32Array.from(starts),
+    wordEnds: Int32Array.from(ends),
+    ...buildShownOrder(shapes, texts, textAreas, kinds),
     candidateTexts: new Int32Array(areaCount),
     candidateScores: new Float64Array(areaCount),
   };
 }
 
-function buildShownTextKeys(
-  matchers: readonly NameMatcher[],
-  textAreas: readonly number[],
-  areaCount: number,
-): Float64Array {
-  const shownTexts = matchers.map((matcher) => matcher.nameToUse);
+function findScoreCeiling(bonuses: readonly Float64Array[], textCount: number): number | undefined {
+  let highest = 0;
+  for (const list of bonuses) {
+    for (const bonus of list) {
+      if (!Number.isSafeInteger(bonus)) return undefined;
+      highest = Math.max(highest, bonus);
+    }
+  }
+  // A candidate scores at least 1, so the widest gap below the ceiling is ceiling - 1.
+  const ceiling = EXACT_MATCH_SCORES[NameMatchType.shape] + highest + 1;
+  return ceiling * (textCount + 1) <= Number.MAX_SAFE_INTEGER ? ceiling : undefined;
+}
+
+function buildShownOrder(
+  shapes: readonly SearchableShape[],
+  texts: readonly string[],
+  textAreas: Int32Array,
+  kinds: readonly NameMatchType[],
+): Pick<ShapeSearchIndex, 'shownOrder' | 'textsByShownOrder'> {
+  const shownTexts = texts.map((text, t) =>
+    kinds[t] === NameMatchType.misspelling ? shapes[textAreas[t]].name : text,
+  );
   const sorted = Array.from(new Set(shownTexts)).sort(compareShapeNames);
+  // Texts that the comparison finds equal share a rank.
   const ranks = new Map<string, number>();
   let rank = 0;
   sorted.forEach((text, position) => {
     if (position > 0 && compareShapeNames(sorted[position - 1], text) !== 0) rank += 1;
     ranks.set(text, rank);
   });
-  const keys = new Float64Array(matchers.length);
-  shownTexts.forEach((text, textIndex) => {
-    keys[textIndex] = (ranks.get(text) ?? 0) * areaCount + textAreas[textIndex];
+  // Texts are numbered in area order, so rank then text number is rank then area.
+  const textCount = texts.length;
+  const keys = new Float64Array(textCount);
+  shownTexts.forEach((text, t) => {
+    keys[t] = (ranks.get(text) ?? 0) * textCount + t;
   });
-  return keys;
+  keys.sort();
+  const shownOrder = new Int32Array(textCount);
+  const textsByShownOrder = new Int32Array(textCount);
+  keys.forEach((key, place) => {
+    const text = key % textCount;
+    shownOrder[text] = place;
+    textsByShownOrder[place] = text;
+  });
+  return { shownOrder, textsByShownOrder };
 }
