@@ -29,5 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     USE_DEBUG_TIMEOUT: env('USE_DEBUG_TIMEOUT', ''),
     IS_DEBUG_OR_QA_VERSION: env('IS_DEBUG_OR_QA_VERSION', 'true'),
     ENV: env('ENV', 'Dev'),
+    // The mailing-list service's sign-up page of the newsletter card.
+    NEWSLETTER_HOST: env('NEWSLETTER_HOST', 'newsletter.hollenby.co.za'),
+    NEWSLETTER_U: env('NEWSLETTER_U', '7f3c2a91d4e8b6c05a1e9d72'),
+    NEWSLETTER_ID: env('NEWSLETTER_ID', '4b8e1c6d2f'),
   },
 });
