@@ -4,6 +4,7 @@ import { rentalSummaryJson, saleSummaryJson } from '../listings/records/listingS
 import { useShapeStore } from '../listings/shapes/useShapeStore';
 import { Server, type ServerReply } from '../services/http/Server';
 import { searchShapes } from './filters/searchShapesFixture';
+import type { ResultsRequest } from './records/resultsSchemas';
 import { SortOrder } from './records/searchEnums';
 import { createDefaultRentalFilters, createDefaultSalesFilters } from './records/searchFilters';
 import { useSearchStore } from './useSearchStore';
@@ -32,7 +33,7 @@ function deferred() {
 
 const initialState = useSearchStore.getState();
 const store = () => useSearchStore.getState();
-const sentBody = (call = 0) => post.mock.calls[call][1];
+const sentBody = (call = 0) => post.mock.calls[call][1] as ResultsRequest;
 
 let consoleError: jest.SpyInstance;
 beforeAll(() => useShapeStore.getState().setShapeTree(searchShapes));
