@@ -1,4 +1,5 @@
 import { shapeIdNamed } from './areas/seededAreas';
+import { listingsIn } from './listings/listingCatalogue';
 
 // Seeded accounts and sign-in tokens. Records are in their wire form, as the
 // API sends them; the table is rebuilt from the seed on every reset.
@@ -72,6 +73,12 @@ export const SEEDED_TOKENS: Readonly<Record<string, number>> = {
 
 export const SEEDED_PASSWORD = 'Password1!';
 
+function firstListingOf(kind: 'sale' | 'rental', place: string): number {
+  const [first] = listingsIn(shapeIdNamed(place), kind);
+  if (!first) throw new Error(`No seeded ${kind} listing in ${place}`);
+  return first.listingId;
+}
+
 function seedUsers(): PortalUser[] {
   return [
     {
@@ -90,7 +97,10 @@ function seedUsers(): PortalUser[] {
         idNumber: null,
       },
       authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
-      favourites: { salesListings: [], rentalListings: [] },
+      favourites: {
+        salesListings: [firstListingOf('sale', 'Sea Point'), firstListingOf('sale', 'Camps Bay')],
+        rentalListings: [firstListingOf('rental', 'Green Point')],
+      },
       alerts: {
         salesAlerts: {
           alertsSettings: { ...ALERTS_OFF, dailyEmailAlerts: true },
@@ -146,6 +156,26 @@ function seedUsers(): PortalUser[] {
         idNumber: '8001015009087',
       },
       authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
+      favourites: { salesListings: [], rentalListings: [] },
+      alerts: null,
+    },
+    {
+      userId: 4,
+      email: 'passwordless@example.co.za',
+      // Signed up without a password: no password logs this user in.
+      password: null,
+      userStatus: 1,
+      profile: {
+        timeStamp: '2024-08-02T09:15:00+02:00',
+        email: 'passwordless@example.co.za',
+        firstName: null,
+        lastName: null,
+        mobile: null,
+        homeNumber: null,
+        workNumber: null,
+        idNumber: null,
+      },
+      authStatus: { isPasswordlessUser: true, isEmailUndeliverable: false },
       favourites: { salesListings: [], rentalListings: [] },
       alerts: null,
     },
