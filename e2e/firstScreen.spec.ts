@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build opens on its first screen', async ({ page }) => {
+import { resetPortal } from './support/portalControl';
+
+test('the web build opens on the Search tab', async ({ page, request }) => {
+  await resetPortal(request);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Hollenby Property' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
 });

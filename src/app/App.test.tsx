@@ -97,6 +97,22 @@ describe('App', () => {
     expect(await screen.findByRole('tab', { name: 'Search' })).toBeOnTheScreen();
   });
 
+  it('keeps a toast that the start-up road shows before the fonts are ready', async () => {
+    fontsReady.mockReturnValue(false);
+    jest.mocked(persistedStoresHydrated).mockResolvedValue();
+    mockRefreshState.mockImplementationOnce(async () =>
+      Toast.show({ type: 'error', text1: 'Unable to connect to network', autoHide: false }),
+    );
+    const { rerender } = render(<App />);
+    await act(async () => {});
+    expect(mockRefreshState).toHaveBeenCalledTimes(1);
+
+    fontsReady.mockReturnValue(true);
+    rerender(<App />);
+    await screen.findByRole('tab', { name: 'Search' });
+    expect(screen.getByText('Unable to connect to network')).toBeOnTheScreen();
+  });
+
   it('logs an incoming reset link without its token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(persistedStoresHydrated).mockResolvedValue();

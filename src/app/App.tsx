@@ -37,21 +37,24 @@ export default function App() {
     void clearNotifications();
   }, []);
 
-  // The splash stays up until the fonts and every saved store are ready.
-  if (!fontsReady || !storesReady) return null;
+  // The splash stays up until the fonts and every saved store are ready. The toast
+  // host is there from the start: the start-up road may show a toast before that.
+  const ready = fontsReady && storesReady;
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <StatusBar style="dark" />
-        <SharedStateHost />
-        <NavigationContainer linking={linking} onReady={hideSplash}>
-          <AppRootStack />
-        </NavigationContainer>
-        {/* The sign-in modal mounts here, only while nobody is signed in. */}
-        <UpdateRequired />
-        <ErrorModal />
-      </GestureHandlerRootView>
+      {ready && (
+        <GestureHandlerRootView style={styles.root}>
+          <StatusBar style="dark" />
+          <SharedStateHost />
+          <NavigationContainer linking={linking} onReady={hideSplash}>
+            <AppRootStack />
+          </NavigationContainer>
+          {/* The sign-in modal mounts here, only while nobody is signed in. */}
+          <UpdateRequired />
+          <ErrorModal />
+        </GestureHandlerRootView>
+      )}
       <Toast config={toastConfig} />
     </SafeAreaProvider>
   );

@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** A tab button without a press highlight; the bar's handlers pass through unchanged. */
+/** A tab button that shows no press highlight; the bar's handlers pass through unchanged. */
 export function TabBarButton({
   children,
   style,
@@ -14,20 +14,20 @@ export function TabBarButton({
   'aria-selected': selected,
 }: BottomTabBarButtonProps) {
   return (
-    <TouchableHighlight
-      underlayColor="transparent"
+    <Pressable
       onPress={onPress}
-      onLongPress={onLongPress ?? undefined}
-      delayLongPress={delayLongPress ?? undefined}
-      disabled={disabled ?? undefined}
+      onLongPress={onLongPress}
+      delayLongPress={delayLongPress}
+      disabled={disabled}
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: selected ?? false, disabled: disabled ?? false }}
+      role="tab"
+      aria-label={accessibilityLabel}
+      aria-selected={selected ?? false}
+      aria-disabled={disabled ?? false}
       style={[style, styles.centred]}
     >
       <View style={styles.content}>{children}</View>
-    </TouchableHighlight>
+    </Pressable>
   );
 }
 

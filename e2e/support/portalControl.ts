@@ -1,0 +1,40 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { PORTAL_URL } from './ports';
+
+/** One request as the stand-in logged it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const control = `${PORTAL_URL}/__control`;
+
+async function ok(response: Promise<{ ok(): boolean; status(): number }>, what: string) {
+  const reply = await response;
+  if (!reply.ok()) throw new Error(`Portal control "${what}" answered ${reply.status()}`);
+}
+
+/** Puts the stand-in back to its seed: users, log and failure switches. */
+export const resetPortal = (request: APIRequestContext) =>
+  ok(request.post(`${control}/reset`), 'reset');
+
+/** Makes `path` fail in `mode`, `times` times (every time when left out). */
+export const failPath = (request: APIRequestContext, path: string, mode: string, times?: number) =>
+  ok(request.post(`${control}/fail`, { data: { path, mode, times } }), 'fail');
+
+/** The app's requests to `path` (preflights left out), in arrival order. */
+export async function requestsTo(request: APIRequestContext, path: string) {
+  const reply = await request.get(`${control}/requests`, { params: { path } });
+  const { requests } = (await reply.json()) as { requests: LoggedRequest[] };
+  return requests.filter((logged) => logged.method !== 'OPTIONS');
+}
+
+/** Signs a seeded user in at the stand-in. */
+export async function seededSession(request: APIRequestContext, email: string) {
+  const reply = await request.post(`${control}/session`, { data: { email } });
+  return (await reply.json()) as { token: string; userId: number };
+}
