@@ -1,5 +1,15 @@
+import { registerAccountRoutes } from './account';
+import { registerFavouriteRoutes } from './favourites';
 import type { RegisterRoutes } from './portalRoutes';
+import { registerProfileRoutes } from './profile';
+import { registerStaticImageRoutes } from './staticImages';
 import { registerUserRoutes } from './user';
 
 // One entry per route file; add yours here.
-export const routeFiles: readonly RegisterRoutes[] = [registerUserRoutes];
+export const routeFiles: readonly RegisterRoutes[] = [
+  registerUserRoutes,
+  registerAccountRoutes,
+  registerFavouriteRoutes,
+  registerProfileRoutes,
+  registerStaticImageRoutes,
+];

@@ -1,0 +1,51 @@
+import type { Context } from 'hono';
+
+import { AGENCIES, AGENT_COUNT, BANKS, agentName } from '../data/listings/advertisers';
+import { findListing } from '../data/listings/listingCatalogue';
+import { agentPhotoSvg, logoSvg } from '../images/badgeSvg';
+import { listingPhotoSvg } from '../images/listingPhotoSvg';
+import type { RegisterRoutes } from './portalRoutes';
+
+const AGENT_COLOURS = ['5c6bc0', '26a69a', 'ab47bc', 'ef5350', '8d6e63', '42a5f5'];
+
+function svg(c: Context, body: string): Response {
+  return c.body(body, 200, {
+    'content-type': 'image/svg+xml',
+    'cache-control': 'public, max-age=86400',
+  });
+}
+
+const missing = (c: Context) => c.json({ message: 'No such picture' }, 404);
+
+/** Listing photos, agent photos and logos, drawn on request. */
+export const registerStaticImageRoutes: RegisterRoutes = ({ site }) => {
+  site.get('/static/photos/:file', (c) => {
+    const match = /^(\d+)-(\d+)\.svg$/.exec(c.req.param('file'));
+    if (!match) return missing(c);
+    const listingId = Number(match[1]);
+    const photo = Number(match[2]);
+    const listing = findListing('sale', listingId) ?? findListing('rental', listingId);
+    if (!listing || photo < 1 || photo > listing.photoCount) return missing(c);
+    return svg(c, listingPhotoSvg(listingId, photo));
+  });
+
+  site.get('/static/agents/:file', (c) => {
+    const match = /^(\d+)\.svg$/.exec(c.req.param('file'));
+    const agentId = match ? Number(match[1]) : -1;
+    if (agentId < 0 || agentId >= AGENT_COUNT) return missing(c);
+    return svg(c, agentPhotoSvg(agentName(agentId), AGENT_COLOURS[agentId % AGENT_COLOURS.length]));
+  });
+
+  site.get('/static/logos/:file', (c) => {
+    const agency = AGENCIES.find((candidate) => `${candidate.slug}.svg` === c.req.param('file'));
+    if (!agency?.colour) return missing(c);
+    return svg(c, logoSvg(agency.name, agency.colour));
+  });
+
+  site.get('/static/banks/:file', (c) => {
+    const bank = BANKS.find((candidate) => `${candidate.slug}-rgb.svg` === c.req.param('file'));
+    return bank ? svg(c, logoSvg(bank.name, bank.colour)) : missing(c);
+  });
+
+  site.get('/static/products/premium.svg', (c) => svg(c, logoSvg('Premium', 'f59e0b')));
+};
