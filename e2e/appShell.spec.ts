@@ -32,3 +32,9 @@ test('a forced update shows its modal, which cannot be closed', async ({ page, r
   await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
   await expect(title).toBeVisible();
 });
+
+test('a password-reset link opens the Profile tab', async ({ page }) => {
+  await page.goto('/resetpassword/reset-token-1');
+  await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+});
