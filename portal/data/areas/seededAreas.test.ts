@@ -33,15 +33,19 @@ describe('seeded area tree', () => {
     expect(ofLevel(ShapeNodeType.VirtualSuburb).length).toBeGreaterThan(3);
   });
 
-  it('links every area to an existing parent one level up, with unique ids', () => {
+  it('links every area to an existing parent one level up (or a region), with unique ids', () => {
     expect(new Set(shapes.map((shape) => shape.id)).size).toBe(shapes.length);
     for (const shape of shapes) {
       if (shape.shapeType === ShapeNodeType.Country) {
         expect(shape.parentId).toBe(0);
       } else {
-        expect({ name: shape.name, level: byId.get(shape.parentId)?.shapeType }).toEqual({
+        const level = byId.get(shape.parentId)?.shapeType;
+        // A suburb may also hang straight under a region, with no area between.
+        const underRegion =
+          shape.shapeType === ShapeNodeType.Suburb && level === ShapeNodeType.Region;
+        expect({ name: shape.name, level }).toEqual({
           name: shape.name,
-          level: shape.shapeType - 1,
+          level: underRegion ? ShapeNodeType.Region : shape.shapeType - 1,
         });
       }
     }

@@ -1,5 +1,6 @@
 import { hashText, intBetween, seededRandom } from '../seededRandom';
 import type { PlaceNames, PriceTier } from './areaSource';
+import { appendResultsFixtureAreas } from './resultsFixtureAreas';
 import { southAfrica } from './southAfrica';
 
 /** Server time of the seeded tree; a client holding this stamp gets no tree. */
@@ -135,6 +136,7 @@ function buildSeededAreas(): SeededAreas {
     return setCounts(provinceShape, sum(provinceCounts));
   });
   setCounts(country, sum(countryCounts));
+  appendResultsFixtureAreas(shapes, places);
 
   const byId = new Map(shapes.map((shape) => [shape.id, shape]));
   const childIds = new Map<number, number[]>();
