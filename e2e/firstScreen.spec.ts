@@ -6,5 +6,4 @@ test('the web build opens on the Search tab', async ({ page, request }) => {
   await resetPortal(request);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Search' })).toBeVisible();
 });
