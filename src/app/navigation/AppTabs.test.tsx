@@ -30,7 +30,7 @@ describe('AppTabs', () => {
       'Profile',
     ]);
     expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Search' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'We have a space for you' })).toBeOnTheScreen();
   });
 
   it.each(['Favourites', 'Alerts', 'Profile'])('opens the %s tab on a press', (tab) => {

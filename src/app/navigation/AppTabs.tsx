@@ -14,9 +14,10 @@ import { ProfileTabActiveIcon } from '../../assets/icons/ProfileTabActiveIcon';
 import { ProfileTabIcon } from '../../assets/icons/ProfileTabIcon';
 import { SearchTabActiveIcon } from '../../assets/icons/SearchTabActiveIcon';
 import { SearchTabIcon } from '../../assets/icons/SearchTabIcon';
+import { ProfileAreaStack } from '../../accounts/profile/ProfileAreaStack';
+import { SearchAreaStack } from '../../listings/searchStack/SearchAreaStack';
 import { Colors, InterFontFamily, ThemeStyles } from '../../ui/theme';
 import { placeholderScreen } from '../placeholders/placeholderScreen';
-import { SearchAreaStackPlaceholder } from '../placeholders/SearchAreaStackPlaceholder';
 import type { AppTabsParamList } from './routeTypes';
 import { TabBarButton } from './TabBarButton';
 import { useTabBarBottomInset } from './useTabBarBottomInset';
@@ -40,7 +41,6 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
 
 const FavouritesPage = placeholderScreen('Favourites');
 const AlertsAreaStack = placeholderScreen('Alerts');
-const ProfileAreaStack = placeholderScreen('Profile');
 
 /** The four bottom tabs of the route "DefaultTabs". */
 export function AppTabs() {
@@ -75,7 +75,7 @@ export function AppTabs() {
 
   return (
     <Tab.Navigator initialRouteName="Search" screenOptions={screenOptions}>
-      <Tab.Screen name="Search" component={SearchAreaStackPlaceholder} />
+      <Tab.Screen name="Search" component={SearchAreaStack} />
       <Tab.Screen name="Favourites" component={FavouritesPage} />
       <Tab.Screen name="Alerts" component={AlertsAreaStack} />
       <Tab.Screen name="Profile" component={ProfileAreaStack} />

@@ -1,0 +1,74 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HERO_PICTURE_COUNT, HeroPicture } from '../../assets/local/images/hero-search/HeroPicture';
+import { LoggingService } from '../../services/analytics/LoggingService';
+import { logSafely } from '../../services/analytics/logSafely';
+import { useStartupData } from '../../services/startup/useStartupData';
+import { Colors, Spacing } from '../../ui/theme';
+import { Heading1 } from '../../ui/typography';
+import { getRandomInt } from './getRandomInt';
+import { LandingPageSearch } from './LandingPageSearch';
+import { NewsletterSubscribe } from './NewsletterSubscribe';
+import { UsefulTools } from './UsefulTools';
+
+/** The Search tab's first page: the hero, the search block and the two cards. */
+export function SearchLandingPage() {
+  const { refreshState } = useStartupData();
+  const [refreshing, setRefreshing] = useState(false);
+  const [heroIndex] = useState(() => getRandomInt(HERO_PICTURE_COUNT));
+
+  useFocusEffect(
+    useCallback(() => {
+      logSafely(() =>
+        LoggingService.logScreenViewEvent({ template: 'LandingPage', dimensions: {} }),
+      );
+    }, []),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await refreshState();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <ScrollView
+        style={styles.page}
+        keyboardShouldPersistTaps="always"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
+        <View style={styles.hero}>
+          <HeroPicture index={heroIndex} />
+          <Heading1 accessibilityRole="header" style={styles.heading}>
+            We have a space for you
+          </Heading1>
+        </View>
+        <LandingPageSearch />
+        <UsefulTools />
+        <NewsletterSubscribe />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.neutralWhite },
+  hero: {
+    width: '100%',
+    aspectRatio: 43 / 22,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  heading: {
+    color: Colors.neutralWhite,
+    paddingHorizontal: Spacing.spc16,
+    paddingBottom: Spacing.spc16,
+  },
+});

@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholderScreen } from '../../app/placeholders/placeholderScreen';
+import type { SearchStackParamList } from '../../app/navigation/routeTypes';
+import { HomePageHeader } from '../../ui/headers';
+import { ShapesList } from '../childAreas/ShapesList';
+import { SearchLandingPage } from '../landing/SearchLandingPage';
+import { ShapesListHeader } from './ShapesListHeader';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+const SearchResultPage = placeholderScreen('Results');
+
+/** The Search tab: the landing page, an upper area's child areas and an area's results. */
+export function SearchAreaStack() {
+  return (
+    <Stack.Navigator initialRouteName="SearchHome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="SearchHome"
+        component={SearchLandingPage}
+        options={{ headerShown: true, header: () => <HomePageHeader /> }}
+      />
+      <Stack.Screen
+        name="ShapesList"
+        component={ShapesList}
+        options={({ route }) => ({
+          headerShown: true,
+          header: () => <ShapesListHeader {...route.params} />,
+        })}
+      />
+      <Stack.Screen name="Results" component={SearchResultPage} />
+    </Stack.Navigator>
+  );
+}
