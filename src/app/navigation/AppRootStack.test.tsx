@@ -13,10 +13,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../services/buildConfig', () => ({
-  buildConfig: { IS_DEBUG_OR_QA_VERSION: '' },
-  isFlagSet: (value: string) => value.length > 0,
-}));
+jest.mock('../../services/buildConfig', () => {
+  const actual = jest.requireActual('../../services/buildConfig');
+  return { ...actual, buildConfig: { ...actual.buildConfig, IS_DEBUG_OR_QA_VERSION: '' } };
+});
 const config = buildConfig as { IS_DEBUG_OR_QA_VERSION: string };
 
 function renderRootStack() {
