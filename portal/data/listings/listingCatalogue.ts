@@ -42,3 +42,17 @@ export function findListingByRef(kind: ListingKind, ref: string): ListingFacts |
   const listingId = listingIdFromRef(kind, ref);
   return listingId === undefined ? undefined : findListing(kind, listingId);
 }
+
+/** Listings off the market per place: numbered just past the live ones. */
+export const ARCHIVED_PER_PLACE = 3;
+
+export function findArchivedListing(
+  kind: ListingKind,
+  listingId: number,
+): ListingFacts | undefined {
+  const key = listingKeyOf(kind, listingId);
+  const place = key && seededAreas().places.get(key.shapeId);
+  if (!key || !place) return undefined;
+  const past = key.index - countOf(place, kind);
+  return past >= 0 && past < ARCHIVED_PER_PLACE ? listingFacts(kind, place, key.index) : undefined;
+}

@@ -1,0 +1,229 @@
+import { PROVINCE_CENTRES } from '../areas/provinceCentres';
+import { shapePath } from '../areas/shapePath';
+import { saDayAt, saTimeText } from '../saTime';
+import { hashText, pick, seededRandom } from '../seededRandom';
+import { AGENCIES, BANKS, agentName } from './advertisers';
+import type { ListingFacts } from './listingFacts';
+import { portalRefOf } from './listingIds';
+import {
+  listingTitle,
+  mandateCategory,
+  nextShowDay,
+  rentalPrice,
+  rentalStatuses,
+  salePrice,
+  saleStatuses,
+  wireAttributes,
+} from './listingSummary';
+import type { WireRecord } from './listingSummary';
+import { agencyLogoUrl, agentPhotoUrl, bankLogoUrl, shareUrl } from './listingUrls';
+
+// The listing-details reply, as the by-id and by-reference paths send it.
+
+const HEADLINES = [
+  'Spacious family home in a sought-after street',
+  'Lock-up-and-go with views',
+  'Move-in ready and freshly renovated',
+  'Priced to sell',
+  'Secure living close to schools and shops',
+];
+
+const DESCRIPTION_LINES = [
+  'Light-filled living areas open onto a covered patio with a built-in braai.',
+  'The kitchen has ample cupboard space, a gas hob and a separate scullery.',
+  'Bedrooms are carpeted with built-in cupboards; the main bedroom is en suite.',
+  'Situated within walking distance of schools, shops and public transport.',
+  'The garden is low-maintenance with an automated irrigation system.',
+  'Security includes an alarm, electric fencing and access-controlled entry.',
+  'Prepaid electricity and fibre connectivity are installed.',
+];
+
+/** Id of the contact person of a listing, unique per advertiser and listing. */
+const contactId = (facts: ListingFacts, seat: number) => facts.listingId * 10 + seat;
+
+function detailsAdvertiser(site: string, facts: ListingFacts): WireRecord {
+  const { lister } = facts;
+  switch (lister.kind) {
+    case 'private':
+      return {
+        contacts: [
+          {
+            id: contactId(facts, 1),
+            name: 'Private Seller',
+            imageUrl: null,
+            hasContactPhoneNumbers: true,
+            canWhatsAppContact: false,
+          },
+        ],
+        office: null,
+      };
+    case 'bank': {
+      const bank = BANKS[lister.bank];
+      return {
+        contacts: [],
+        office: {
+          officeName: 'Repossessed Properties',
+          agencyName: bank.name,
+          logoUrl: bankLogoUrl(site, bank.slug),
+          branding: null,
+          legalText: `${bank.name} is an authorised financial services provider.`,
+        },
+      };
+    }
+    case 'agency': {
+      const agency = AGENCIES[lister.agency];
+      const agent =
+        lister.agentId === null
+          ? []
+          : [
+              {
+                id: contactId(facts, 1),
+                name: agentName(lister.agentId),
+                imageUrl: agentPhotoUrl(site, lister.agentId),
+                hasContactPhoneNumbers: true,
+                canWhatsAppContact: lister.agentId % 4 !== 0,
+              },
+            ];
+      return {
+        contacts: agent,
+        office: {
+          officeName: facts.place.areaName,
+          agencyName: agency.name,
+          // The key is left out for an agency without a logo; it is never null.
+          ...(agency.colour === null ? {} : { logoUrl: agencyLogoUrl(site, agency.slug) }),
+          branding:
+            agency.colour === null
+              ? null
+              : { backgroundColour: `#${agency.colour}`, textColour: '#ffffff', isWhiteLogo: true },
+          ...(lister.agency % 2 === 0 ? { legalText: null } : {}),
+        },
+      };
+    }
+  }
+}
+
+function listingMetaData(facts: ListingFacts): WireRecord {
+  const path = shapePath(facts.place.shapeId);
+  const place = path[path.length - 1];
+  const levels: WireRecord = {};
+  for (let level = 1; level <= 6; level += 1) {
+    const shape = path[level - 1];
+    levels[`shapeL${level}ID`] = shape?.id ?? null;
+    levels[`shapeL${level}`] = shape?.name ?? null;
+  }
+  const agency = facts.lister.kind === 'agency' ? facts.lister.agency : null;
+  return {
+    shapeID: place.id,
+    shapeName: place.name,
+    shapePath: path.map((shape) => shape.name).join(' > '),
+    ...levels,
+    groupID: agency === null ? null : 500 + agency,
+    groupName: agency === null ? null : AGENCIES[agency].name,
+    agencyID: agency === null ? null : 9000 + agency,
+    agencyName: agency === null ? null : AGENCIES[agency].name,
+  };
+}
+
+function location(facts: ListingFacts): WireRecord | null {
+  const province = shapePath(facts.place.shapeId)[1];
+  const centre = province && PROVINCE_CENTRES[province.name];
+  if (!centre || facts.listingId % 7 === 0) return null;
+  const random = seededRandom(hashText(`place:${facts.place.shapeId}`));
+  return {
+    latitude: Number((centre.latitude + (random() - 0.5) * 0.3).toFixed(5)),
+    longitude: Number((centre.longitude + (random() - 0.5) * 0.3).toFixed(5)),
+  };
+}
+
+function address(facts: ListingFacts): WireRecord {
+  if (facts.streetAddress !== '') return { propertyAddress: facts.streetAddress };
+  // An address given only on request comes as null, as empty text or not at all.
+  const form = facts.listingId % 3;
+  return form === 0 ? { propertyAddress: null } : form === 1 ? { propertyAddress: '' } : {};
+}
+
+/** The full details record of a live listing. */
+export function listingDetails(facts: ListingFacts, site: string, now: Date): WireRecord {
+  const random = seededRandom(hashText(`details:${facts.listingId}`));
+  const listed = saDayAt(now, -facts.listedDaysAgo, 9);
+  const headline = random() < 0.15 ? (random() < 0.5 ? null : '') : pick(random, HEADLINES);
+  const description = [
+    listingTitle(facts) + '.',
+    ...DESCRIPTION_LINES.filter(() => random() < 0.6),
+  ].join('\n\n');
+  const base = {
+    listingId: facts.listingId,
+    portalRef: portalRefOf(facts.kind, facts.listingId),
+    listingDate: saTimeText(listed),
+    lastUpdatedTimestamp: saTimeText(saDayAt(now, -Math.floor(facts.listedDaysAgo / 2), 10)),
+    listingType: facts.kind === 'sale' ? 1 : 2,
+    listingMandateCategory: mandateCategory(facts),
+    listingDetailsEnhancements: { isHd: facts.isHd },
+    // A few listings come without an advertiser, and so without a contact card.
+    ...(facts.listingId % 50 === 7 ? {} : { listingAdvertiser: detailsAdvertiser(site, facts) }),
+    shareUrl: shareUrl(site, facts),
+    mediaBaseImageUrl: `${site}/static/photos/`,
+    mediaImageUrls: Array.from(
+      { length: facts.photoCount },
+      (_, i) => `${facts.listingId}-${i + 1}.svg`,
+    ),
+    ...(facts.listingId % 10 === 3 ? { mediaVideoUrl: `hbvideo${facts.listingId % 1000}` } : {}),
+    propertyCategory: facts.propertyType.category,
+    propertyTypeDescription: facts.propertyType.description,
+    propertyHeadline: headline,
+    propertyDescription: description,
+    ...address(facts),
+    suburbName: facts.place.suburbName,
+    propertyLocation: location(facts),
+    propertyAttributes: wireAttributes(facts),
+    propertyFeatures: [...facts.features],
+    listingMetaData: listingMetaData(facts),
+    ...(facts.isExclusive === undefined ? {} : { isExclusiveListing: facts.isExclusive }),
+  };
+  if (facts.kind === 'sale') {
+    const showDay = nextShowDay(now);
+    return {
+      ...base,
+      listingStatuses: saleStatuses(facts),
+      listingPrice: salePrice(facts, now),
+      showDay: facts.isOnShow
+        ? { startTime: saTimeText(showDay.start), endTime: saTimeText(showDay.end) }
+        : null,
+      additionalCosts: { rates: facts.rates, levys: facts.levies },
+    };
+  }
+  return {
+    ...base,
+    listingStatuses: rentalStatuses(facts, now),
+    listingPrice: rentalPrice(facts),
+    ...(facts.isHouseShare === undefined ? {} : { isHouseShare: facts.isHouseShare }),
+  };
+}
+
+/** The reply for a live listing. */
+export function fullDetailsReply(facts: ListingFacts, site: string, now: Date): WireRecord {
+  return {
+    responseType: 0,
+    fullDetails: listingDetails(facts, site, now),
+    archivedDetails: null,
+    eventToken: `evt-${hashText(`event:${facts.listingId}`).toString(16)}`,
+  };
+}
+
+/** The reply for a listing that has gone off the market. */
+export function archivedDetailsReply(facts: ListingFacts): WireRecord {
+  return {
+    responseType: 2,
+    fullDetails: null,
+    archivedDetails: {
+      listingId: facts.listingId,
+      portalRef: portalRefOf(facts.kind, facts.listingId),
+      listingType: facts.kind === 'sale' ? 1 : 2,
+      suburbId: facts.place.shapeId,
+      numBedrooms: facts.beds,
+      salePrice: facts.kind === 'sale' ? facts.price : null,
+      rentalPrice: facts.kind === 'rental' ? facts.price : null,
+    },
+    eventToken: '',
+  };
+}
