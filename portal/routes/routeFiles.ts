@@ -2,6 +2,7 @@ import { registerAccountRoutes } from './account';
 import { registerFavouriteRoutes } from './favourites';
 import type { RegisterRoutes } from './portalRoutes';
 import { registerProfileRoutes } from './profile';
+import { registerResultsRoutes } from './results';
 import { registerStaticImageRoutes } from './staticImages';
 import { registerUserRoutes } from './user';
 
@@ -12,4 +13,5 @@ export const routeFiles: readonly RegisterRoutes[] = [
   registerFavouriteRoutes,
   registerProfileRoutes,
   registerStaticImageRoutes,
+  registerResultsRoutes,
 ];
