@@ -1,5 +1,6 @@
 import { registerAccountRoutes } from './account';
 import { registerFavouriteRoutes } from './favourites';
+import { registerListingRoutes } from './listings';
 import type { RegisterRoutes } from './portalRoutes';
 import { registerProfileRoutes } from './profile';
 import { registerResultsRoutes } from './results';
@@ -11,6 +12,7 @@ export const routeFiles: readonly RegisterRoutes[] = [
   registerUserRoutes,
   registerAccountRoutes,
   registerFavouriteRoutes,
+  registerListingRoutes,
   registerProfileRoutes,
   registerStaticImageRoutes,
   registerResultsRoutes,
