@@ -1,0 +1,249 @@
+import { useRecyclingState } from '@shopify/flash-list';
+import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { AgentImage } from '../../details/contact/AgentImage';
+import { BadgesContainer } from '../banners/BadgesContainer';
+import { BannersContainer } from '../banners/BannersContainer';
+import { brokenListingImage } from '../images/brokenListingImage';
+import { ImageBackground } from '../layout/ImageBackground';
+import type { ListingType } from '../listingType';
+import { MandateCategory } from '../records/listingEnums';
+import type { ListingSummaryRecord } from '../records/listingTwins';
+import { AttributesDisplay } from '../title/AttributesDisplay';
+import { Colors, Spacing } from '../../ui/theme';
+import { CardTitleBlock } from './CardTitleBlock';
+import { cardAccessibilityLabel, cardAgentImageUrl } from './cardListing';
+import { cardRole } from './cardRole';
+import { cardMargin, cardStyles } from './cardStyles';
+import type { FavouriteRequests } from './favouriteRequests';
+import { featuredBandColor, featuredLogoSize, type LogoSize } from './featuredCardLook';
+import { PromotedFlag } from './PromotedFlag';
+import { ResultsCardPriceDisplay } from './ResultsCardPriceDisplay';
+import { SavePropertyButton } from './SavePropertyButton';
+import { useResultCard } from './useResultCard';
+import { useShowdayDate } from './useShowdayDate';
+
+export interface FeaturedResultCardProps {
+  listing: ListingSummaryRecord;
+  listingType: ListingType;
+  onPress: (listingId: number) => void;
+  favouriteRequests: FavouriteRequests;
+}
+
+type PhotoSource = ImageSource | number;
+
+const photoCount = 3;
+
+function photoSources(listing: ListingSummaryRecord): PhotoSource[] {
+  const photos: PhotoSource[] = listing.mediaImageUrls.slice(0, photoCount).map((uri) => ({ uri }));
+  while (photos.length < photoCount) photos.push(brokenListingImage);
+  return photos;
+}
+
+const heartFill = { selected: Colors.brandPrimary, default: 'transparent' };
+const heartStroke = { selected: Colors.brandPrimary, default: Colors.brandSecondary };
+const heartOpacity = { selected: 1, default: 1 };
+
+function FeaturedResultCardView({
+  listing,
+  listingType,
+  onPress,
+  favouriteRequests,
+}: FeaturedResultCardProps) {
+  const { listingId, propertyAttributes, featuredListingProduct } = listing;
+  const { banner, isListingInFavourites, handleCardPressed, handleSavePropertyButtonPressed } =
+    useResultCard({
+      listingId,
+      listingStatuses: listing.listingStatuses,
+      listingType,
+      onPress,
+      favouriteRequests,
+    });
+  const showdayDate = useShowdayDate(listing, listingType);
+  const bandColor = useMemo(
+    () => featuredBandColor(featuredListingProduct),
+    [featuredListingProduct],
+  );
+  // Held for the card's listing; a recycled cell showing another listing starts afresh.
+  const [photos, setPhotos] = useRecyclingState(() => photoSources(listing), [listingId]);
+  const [logoSize, setLogoSize] = useRecyclingState<LogoSize>({}, [listingId]);
+  const agentImageUrl = cardAgentImageUrl(listing);
+  const logo = featuredListingProduct?.logo;
+  const recyclingKey = String(listingId);
+
+  const showBrokenPhoto = (slot: number) =>
+    setPhotos(
+      (current) => current.map((photo, index) => (index === slot ? brokenListingImage : photo)),
+      true,
+    );
+  const onLogoLoaded = ({ source }: ImageLoadEventData) =>
+    setLogoSize(featuredLogoSize(source.width, source.height), true);
+
+  return (
+    <TouchableHighlight
+      onPress={handleCardPressed}
+      delayPressIn={50}
+      underlayColor={Colors.underlayColor}
+      style={cardStyles.card}
+      accessibilityRole={cardRole}
+      accessibilityLabel={cardAccessibilityLabel(listing)}
+    >
+      <View>
+        <View style={[styles.band, { backgroundColor: bandColor }]}>
+          {logo ? (
+            <View style={styles.logoHolder}>
+              <Image
+                source={{ uri: logo }}
+                recyclingKey={recyclingKey}
+                contentFit="contain"
+                onLoad={onLogoLoaded}
+                style={[styles.logo, logoSize]}
+                accessibilityLabel="Promotion logo"
+              />
+            </View>
+          ) : null}
+          {agentImageUrl ? <AgentImage uri={agentImageUrl} style={styles.agentImage} /> : null}
+        </View>
+        <ImageBackground
+          source={photos[0]}
+          priority="high"
+          recyclingKey={recyclingKey}
+          contentFit="cover"
+          onError={() => showBrokenPhoto(0)}
+          style={styles.mainPhoto}
+        >
+          <BannersContainer
+            style={cardStyles.banners}
+            isExclusiveListing={listing.isExclusiveListing}
+            bannerProps={banner ? { bannerType: banner, showdayDate } : undefined}
+          />
+          <BadgesContainer
+            style={cardStyles.badges}
+            listingSummary={listing}
+            listingType={listingType}
+            badgeSize="small"
+          />
+        </ImageBackground>
+        <View style={styles.secondRow}>
+          {[1, 2].map((slot) => (
+            <Image
+              key={slot}
+              source={photos[slot]}
+              priority="high"
+              recyclingKey={recyclingKey}
+              contentFit="cover"
+              onError={() => showBrokenPhoto(slot)}
+              style={styles.smallPhoto}
+            />
+          ))}
+        </View>
+        <View style={styles.detailsBlock}>
+          <ResultsCardPriceDisplay
+            listingPrice={listing.listingPrice}
+            listingType={listingType}
+            isBankNegotiable={listing.listingMandateCategory === MandateCategory.bankNegotiable}
+            style={styles.price}
+          />
+          <CardTitleBlock listing={listing} style={styles.titleBlock} />
+          <View style={styles.bottomRow}>
+            <AttributesDisplay
+              beds={propertyAttributes.beds}
+              baths={propertyAttributes.baths}
+              garages={propertyAttributes.garages}
+              openParkings={propertyAttributes.openParkings}
+              floorArea={propertyAttributes.floorArea}
+              landArea={propertyAttributes.landArea}
+              propertyTypeDescription={listing.propertyTypeDescription}
+              containerStyle={styles.attributes}
+            />
+            <SavePropertyButton
+              style={styles.heart}
+              isSaved={isListingInFavourites(listingId, listingType)}
+              onPress={handleSavePropertyButtonPressed}
+              iconFill={heartFill}
+              iconStroke={heartStroke}
+              iconOpacity={heartOpacity}
+            />
+          </View>
+          <PromotedFlag />
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+/** The larger card of a promoted listing in the results list. */
+export const FeaturedResultCard = memo(FeaturedResultCardView);
+
+const styles = StyleSheet.create({
+  band: {
+    height: Spacing.spc52,
+    width: '100%',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.spc8,
+    paddingVertical: Spacing.spc6,
+    overflow: 'visible',
+    zIndex: 2,
+  },
+  logoHolder: {
+    height: 40,
+    width: 200,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  logo: {
+    maxWidth: 200,
+    maxHeight: 40,
+  },
+  agentImage: {
+    position: 'absolute',
+    top: Spacing.spc8,
+    right: Spacing.spc12,
+    zIndex: 3,
+  },
+  mainPhoto: {
+    height: 232,
+    marginBottom: Spacing.spc1,
+    backgroundColor: Colors.neutral200,
+  },
+  secondRow: {
+    flexDirection: 'row',
+    gap: Spacing.spc1,
+  },
+  smallPhoto: {
+    flex: 1,
+    height: 119,
+    backgroundColor: Colors.neutral200,
+  },
+  detailsBlock: {
+    paddingTop: Spacing.spc16,
+  },
+  price: {
+    marginTop: 0,
+    marginRight: cardMargin,
+    marginBottom: Spacing.spc8,
+  },
+  titleBlock: {
+    marginBottom: 0,
+  },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: Spacing.spc4,
+    marginVertical: Spacing.spc8,
+  },
+  attributes: {
+    padding: 0,
+    height: 'auto',
+  },
+  heart: {
+    marginRight: Spacing.spc8,
+  },
+});

@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+
+import { useAuthModal } from '../../accounts/useAuthModal';
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { getBanner, type BannerType } from '../banners/getBanner';
+import type { ListingType } from '../listingType';
+import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
+import type { FavouriteRequests } from './favouriteRequests';
+import { saveFavouriteAfterSignIn } from './saveFavouriteAfterSignIn';
+
+export interface UseResultCardArgs {
+  listingId: number;
+  listingStatuses: SaleListingStatus | RentalListingStatus;
+  listingType: ListingType;
+  onPress: (listingId: number) => void;
+  onRemovedFromFavourites?: (listingId: number) => void;
+  favouriteRequests: FavouriteRequests;
+}
+
+export interface ResultCardState {
+  banner?: BannerType;
+  isListingInFavourites: (listingId: number, listingType: ListingType) => boolean;
+  handleCardPressed: () => void;
+  handleSavePropertyButtonPressed: () => Promise<void>;
+}
+
+/** What both result cards work out: the banner, the heart's state and the two press handlers. */
+export function useResultCard({
+  listingId,
+  listingStatuses,
+  listingType,
+  onPress,
+  onRemovedFromFavourites,
+  favouriteRequests: { addListingToFavourites, removeListingFromFavourites },
+}: UseResultCardArgs): ResultCardState {
+  // Read whole, so that the card draws again whenever the favourites change.
+  const { isListingInFavourites } = useUserInfoStore();
+  const isLoggedIn = useUserInfoStore((state) => state.isLoggedIn());
+  const showModal = useAuthModal((state) => state.showModal);
+
+  const handleCardPressed = useCallback(() => onPress(listingId), [onPress, listingId]);
+
+  const handleSavePropertyButtonPressed = useCallback(async () => {
+    if (isListingInFavourites(listingId, listingType)) {
+      await removeListingFromFavourites(listingId, listingType);
+      // A failed removal leaves the listing a favourite, so its card stays.
+      const removed = !useUserInfoStore.getState().isListingInFavourites(listingId, listingType);
+      if (removed) onRemovedFromFavourites?.(listingId);
+    } else if (isLoggedIn) {
+      await addListingToFavourites(listingId, listingType);
+    } else {
+      showModal();
+      saveFavouriteAfterSignIn(listingId, listingType, addListingToFavourites);
+    }
+  }, [
+    isListingInFavourites,
+    isLoggedIn,
+    listingId,
+    listingType,
+    addListingToFavourites,
+    removeListingFromFavourites,
+    onRemovedFromFavourites,
+    showModal,
+  ]);
+
+  return {
+    banner: getBanner({ listingStatus: listingStatuses, listingType }),
+    isListingInFavourites,
+    handleCardPressed,
+    handleSavePropertyButtonPressed,
+  };
+}

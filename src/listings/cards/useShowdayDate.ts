@@ -1,0 +1,11 @@
+import { ListingType } from '../listingType';
+import { isSaleSummary, type ListingSummaryRecord } from '../records/listingTwins';
+
+/** The show day that a card's "On Show" banner carries: sale listings only. */
+export function useShowdayDate(
+  listing: ListingSummaryRecord,
+  listingType: ListingType,
+): Date | undefined {
+  if (listingType !== ListingType.Sales || !isSaleSummary(listing)) return undefined;
+  return listing.showdayDate ?? undefined;
+}
