@@ -79,11 +79,12 @@ function prepareQuery(query: string): PreparedQuery {
 
 /**
  * Scores every area whose mask shares a bit with the query's, and writes the winning text
- * and score of each matching area, in list order, to the index's scratch space. Returns how
- * many areas match.
+ * and score of each matching area to the index's scratch space. Returns how many areas
+ * match.
  *
  * Both scoring steps need every non-empty query word to begin some word of the text, so an
- * area or text without those words' first-letter and lead-pair bits scores 0 and is skipped.
+ * area or text without those words' first-letter and lead-pair bits scores 0 and is skipped;
+ * only the areas holding the rarest of those bits are visited.
  */
 function collectCandidates(
   index: ShapeSearchIndex,
@@ -94,8 +95,11 @@ function collectCandidates(
   const { mask, firstBits, pairBits } = prepared;
   const { masks, areaFirstBits, areaPairBits, candidateScores } = index;
   const bonuses = listingType === ListingType.Sales ? index.saleBonuses : index.rentalBonuses;
+  const visited = rarestAreaList(index, firstBits, pairBits);
+  const visitCount = visited === undefined ? masks.length : visited.length;
   let count = 0;
-  for (let area = 0; area < masks.length; area += 1) {
+  for (let visit = 0; visit < visitCount; visit += 1) {
+    const area = visited === undefined ? visit : visited[visit];
     if ((masks[area] & mask) === 0) continue;
     if ((areaFirstBits[area] & firstBits) !== firstBits) continue;
     if ((areaPairBits[area] & pairBits) !== pairBits) continue;
@@ -106,6 +110,26 @@ function collectCandidates(
     }
   }
   return count;
+}
+
+/** The shortest list of areas holding one of the required bits; none for a blank query. */
+function rarestAreaList(
+  index: ShapeSearchIndex,
+  firstBits: number,
+  pairBits: number,
+): Int32Array | undefined {
+  let rarest: Int32Array | undefined;
+  for (let bit = 0; bit < 32; bit += 1) {
+    for (const [bits, lists] of [
+      [firstBits, index.areasByFirstBit],
+      [pairBits, index.areasByPairBit],
+    ] as const) {
+      if ((bits >>> bit) & 1 && (rarest === undefined || lists[bit].length < rarest.length)) {
+        rarest = lists[bit];
+      }
+    }
+  }
+  return rarest;
 }
 
 /**

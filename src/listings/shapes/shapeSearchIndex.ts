@@ -22,6 +22,10 @@ export interface ShapeSearchIndex {
   areaFirstBits: Int32Array;
   /** Lead-pair bits (`leadPairBit`) of every lower-cased word of the area's texts. */
   areaPairBits: Int32Array;
+  /** For each of the 32 bits, the areas whose `areaFirstBits` hold it, in list order. */
+  areasByFirstBit: Int32Array[];
+  /** For each of the 32 bits, the areas whose `areaPairBits` hold it, in list order. */
+  areasByPairBit: Int32Array[];
   /** Word-match bonus of each area for sales, and for any other listing type. */
   saleBonuses: Float64Array;
   rentalBonuses: Float64Array;
@@ -143,6 +147,8 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     masks,
     areaFirstBits,
     areaPairBits,
+    areasByFirstBit: listAreasByBit(areaFirstBits),
+    areasByPairBit: listAreasByBit(areaPairBits),
     saleBonuses,
     rentalBonuses,
     scoreCeiling: findScoreCeiling([saleBonuses, rentalBonuses], textCount),
@@ -161,6 +167,24 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     candidateTexts: new Int32Array(areaCount),
     candidateScores: new Float64Array(areaCount),
   };
+}
+
+function listAreasByBit(areaBits: Int32Array): Int32Array[] {
+  const counts = new Array<number>(32).fill(0);
+  for (const bits of areaBits) {
+    for (let bit = 0; bit < 32; bit += 1) if ((bits >>> bit) & 1) counts[bit] += 1;
+  }
+  const lists = counts.map((count) => new Int32Array(count));
+  const filled = new Array<number>(32).fill(0);
+  areaBits.forEach((bits, area) => {
+    for (let bit = 0; bit < 32; bit += 1) {
+      if ((bits >>> bit) & 1) {
+        lists[bit][filled[bit]] = area;
+        filled[bit] += 1;
+      }
+    }
+  });
+  return lists;
 }
 
 function findScoreCeiling(bonuses: readonly Float64Array[], textCount: number): number | undefined {
