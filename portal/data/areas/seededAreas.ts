@@ -40,7 +40,7 @@ export interface ListingPlace {
 }
 
 export interface SeededAreas {
-  /** Flat list in id order: every parent before its children. */
+  /** Flat list: every parent before its children. */
   readonly shapes: readonly WireShape[];
   readonly byId: ReadonlyMap<number, WireShape>;
   readonly childIds: ReadonlyMap<number, readonly number[]>;
