@@ -95,14 +95,13 @@ export const useSearchStore = create<SearchState>()((set, get) => {
   };
 
   const fetchResults = async (
-    listingType: ListingType,
+    listingType: ListingType.Sales | ListingType.Rentals,
     fetcher: ResultsFetcher,
     shapeId: number,
     take: number,
     repeat: () => void,
   ) => {
-    const key = filtersKey(listingType);
-    if (!key) return;
+    const key = listingType === ListingType.Sales ? 'salesFilters' : 'rentalsFilters';
     latestFetch += 1;
     const fetchId = latestFetch;
     set({ loading: true, fetchingError: false });

@@ -74,6 +74,29 @@ describe('convertSearchFiltersToDTO', () => {
     expect(Object.keys(filters)).not.toContain('securityFeatures');
   });
 
+  it('writes every field, once all bounds are set, in the order the request lists them', () => {
+    const filters = convertSearchFiltersToDTO(
+      record({ maxPrice: 0, maxFloorSize: 0, maxLandSize: 0 }),
+      10,
+    );
+    expect(Object.keys(JSON.parse(JSON.stringify(filters)))).toEqual([
+      'showOnlyPropertyTypes',
+      'showOnlyListingCategories',
+      'minPrice',
+      'maxPrice',
+      'numBathrooms',
+      'numBedrooms',
+      'numParkings',
+      'numGarages',
+      'minLand',
+      'minFloor',
+      'maxFloor',
+      'maxLand',
+      'suburbIds',
+      'showOnlyPropertyFeatures',
+    ]);
+  });
+
   it('never changes the record it is given', () => {
     const given = record({ suburbIds: [13, 11, 99], amenityFeatures: [2] });
     convertSearchFiltersToDTO(given, 13);
