@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { SignedOutAuthModal } from '../accounts/signIn/SignedOutAuthModal';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { SharedStateHost } from '../ui/orientation/SharedStateHost';
 import { useInterFonts } from '../ui/theme/useInterFonts';
@@ -50,7 +51,7 @@ export default function App() {
           <NavigationContainer linking={linking} onReady={hideSplash}>
             <AppRootStack />
           </NavigationContainer>
-          {/* The sign-in modal mounts here, only while nobody is signed in. */}
+          <SignedOutAuthModal />
           <UpdateRequired />
           <ErrorModal />
         </GestureHandlerRootView>

@@ -20,7 +20,8 @@ const SPECIAL_CHARACTER = /[!"#$%&'()*,\-./:;<>?@[\\\]^_`{|}~]/;
 /** A new password: the rules in order, so the first failing rule's message shows. */
 const NewPasswordSchema = z
   .string({ error: PASSWORD_REQUIRED })
-  .min(8, 'Passwords must be at least 8 characters long.')
+  // Counted in UTF-16 units; zod's own minimum counts code points.
+  .refine((password) => password.length >= 8, 'Passwords must be at least 8 characters long.')
   .regex(/[0-9]/, 'Passwords must contain at least 1 number')
   .regex(/[A-Z]/, 'Passwords must contain at least 1 uppercase letter')
   .regex(/[a-z]/, 'Passwords must contain at least 1 lowercase letter')

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { authEventsEmitter } from '../authEvents';
+import { UserStatus } from '../records/accountEnums';
+import { renderWithInsets } from '../../ui/testing/renderWithInsets';
+import { loginReply, setUpAccountRequests } from '../requests/accountRequestTesting';
+import { useAuthModal, type AuthModalScreen } from '../useAuthModal';
+import { useUserInfoStore } from '../useUserInfoStore';
+import { AuthModal } from './AuthModal';
+import { SignedOutAuthModal } from './SignedOutAuthModal';
+
+const { api } = setUpAccountRequests();
+
+const modal = () => useAuthModal.getState();
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
+/** Lets pending submissions and replies finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function openOn(screenName: AuthModalScreen, email?: string) {
+  useAuthModal.setState({ isShown: true, screen: screenName, email });
+  renderWithInsets(<AuthModal />);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  useUserInfoStore.setState({ authToken: undefined, userId: undefined });
+  useAuthModal.setState({ isShown: false, screen: 'check-email', email: undefined });
+});
+
+afterEach(() => {
+  jest.mocked(console.warn).mockRestore();
+});
+
+describe('the e-mail step', () => {
+  it('tells an absent address from a cleared one', async () => {
+    openOn('check-email');
+    press('Continue');
+    expect(await screen.findByText('Please enter an email address')).toBeOnTheScreen();
+    const field = screen.getByLabelText('Email Address');
+    fireEvent.changeText(field, 'a');
+    fireEvent.changeText(field, '');
+    expect(await screen.findByText('Please enter a valid email address')).toBeOnTheScreen();
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('moves on with the address as typed, whatever the check answers', async () => {
+    api.onPost('/user/EmailCheck').reply(500, {});
+    openOn('check-email');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'Ann@Example.co.za');
+    press('Continue');
+    await settle();
+    expect(modal()).toMatchObject({ screen: 'add-enter-password', email: 'Ann@Example.co.za' });
+  });
+});
+
+describe('the password step', () => {
+  it.each<[UserStatus | undefined, string, string]>([
+    [UserStatus.Existing, 'Welcome back, please enter your password', 'Forgot Password'],
+    [UserStatus.New, 'Add a password', 'Skip for now'],
+    [UserStatus.ConfirmUser, '', 'Forgot Password'],
+    [undefined, '', 'Forgot Password'],
+  ])('for status %p reads %p and offers %p', (userStatus, heading, link) => {
+    useUserInfoStore.setState({ userStatus });
+    openOn('add-enter-password', 'ann@example.co.za');
+    expect(screen.getByRole('header')).toHaveTextContent(heading, { exact: true });
+    expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+  });
+
+  it.each<[string, UserStatus, string | undefined, string]>([
+    [
+      'a new password that is too short',
+      UserStatus.New,
+      'Ab1!',
+      'Passwords must be at least 8 characters long.',
+    ],
+    [
+      'a new password without a digit',
+      UserStatus.New,
+      'Abcdefgh!',
+      'Passwords must contain at least 1 number',
+    ],
+    ['an untyped existing password', UserStatus.Existing, undefined, 'Password is required'],
+  ])('shows the message for %s and sends nothing', async (_case, userStatus, password, message) => {
+    useUserInfoStore.setState({ userStatus });
+    openOn('add-enter-password', 'ann@example.co.za');
+    if (password !== undefined) fireEvent.changeText(screen.getByLabelText('Password'), password);
+    press('Continue');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(api.history.post).toHaveLength(0);
+  });
+
+  it('without a status sends nothing and logs field names only', async () => {
+    openOn('add-enter-password', 'ann@example.co.za');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Secret-1');
+    press('Continue');
+    await settle();
+    expect(api.history.post).toHaveLength(0);
+    const logged = jest.mocked(console.warn).mock.calls.flat().join(' ');
+    expect(logged).toContain('userStatus');
+    expect(logged).not.toContain('Secret-1');
+  });
+
+  it('shows a refused log-in under the field and keeps the step', async () => {
+    useUserInfoStore.setState({ userStatus: UserStatus.Existing });
+    api
+      .onPost('/user/Login')
+      .reply(200, { errorMessage: 'The password you entered is incorrect.' });
+    openOn('add-enter-password', 'ann@example.co.za');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'wrong');
+    press('Continue');
+    expect(await screen.findByText('The password you entered is incorrect.')).toBeOnTheScreen();
+    expect(modal()).toMatchObject({ isShown: true, screen: 'add-enter-password' });
+  });
+
+  it('signs a new user up without a password once, however often "Skip for now" is pressed', async () => {
+    useUserInfoStore.setState({ userStatus: UserStatus.New });
+    let answer: (reply: [number, unknown]) => void = () => {};
+    api
+      .onPost('/user/SignupWithoutPassword')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    openOn('add-enter-password', 'new@example.co.za');
+    for (let presses = 0; presses < 3; presses += 1) follow('Skip for now');
+    await settle();
+    follow('Skip for now');
+    answer([200, loginReply]);
+    await settle();
+    expect(api.history.post).toHaveLength(1);
+    expect(useUserInfoStore.getState().isLoggedIn()).toBe(true);
+    expect(modal()).toMatchObject({ isShown: false, screen: 'check-email' });
+  });
+
+  it('reveals and masks the password, keeping the text', () => {
+    openOn('add-enter-password', 'ann@example.co.za');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Secret-1');
+    press('Show password');
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
+    press('Hide password');
+    expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByLabelText('Password')).toHaveProp('value', 'Secret-1');
+  });
+});
+
+describe('closing', () => {
+  it('steps back from the password step first, emitting a cancel each time', () => {
+    const cancelled = jest.fn();
+    authEventsEmitter.on('authenticationCancelled', cancelled);
+    openOn('add-enter-password', 'ann@example.co.za');
+    press('Close');
+    expect(modal()).toMatchObject({ isShown: true, screen: 'check-email' });
+    press('Close');
+    expect(modal().isShown).toBe(false);
+    authEventsEmitter.off('authenticationCancelled', cancelled);
+    expect(cancelled).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides on "authenticated", back on the e-mail step', () => {
+    openOn('forgot-password', 'ann@example.co.za');
+    act(() => void authEventsEmitter.emit('authenticated'));
+    expect(modal()).toMatchObject({ isShown: false, screen: 'check-email' });
+  });
+});
+
+describe('the forgotten password', () => {
+  it('names the new address on success, and "try again." returns with it filled in', async () => {
+    api.onPost('/user/ForgotPassword').reply(200, { errorMessage: null });
+    openOn('forgot-password', 'ann@example.co.za');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ann.b@example.co.za');
+    press('Request password link');
+    expect(await screen.findByText('Check your email')).toBeOnTheScreen();
+    expect(screen.getByText('ann.b@example.co.za')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('try again.'));
+    expect(screen.getByLabelText('Email Address')).toHaveProp('value', 'ann.b@example.co.za');
+  });
+
+  it('stays and shows the server error', async () => {
+    api.onPost('/user/ForgotPassword').reply(200, { errorMessage: 'No account was found.' });
+    openOn('forgot-password', 'ann@example.co.za');
+    press('Request password link');
+    expect(await screen.findByText('No account was found.')).toBeOnTheScreen();
+    expect(modal().screen).toBe('forgot-password');
+  });
+});
+
+it('is in the tree only while no sign-in token is held', async () => {
+  useUserInfoStore.setState({ authToken: 'token-held' });
+  useAuthModal.setState({ isShown: true });
+  renderWithInsets(<SignedOutAuthModal />);
+  expect(screen.queryByText('Create an account or log in')).toBeNull();
+  act(() => useUserInfoStore.setState({ authToken: undefined }));
+  expect(await screen.findByText('Create an account or log in')).toBeOnTheScreen();
+});

@@ -1,0 +1,69 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+
+import { EmailIcon } from '../../assets/icons/EmailIcon';
+import { SolidButton } from '../../ui/buttons';
+import { ValidatedIconInput } from '../../ui/forms';
+import { BaseRegular, Heading1 } from '../../ui/typography';
+import { useAuthModal } from '../useAuthModal';
+import { useUserInfoStore } from '../useUserInfoStore';
+import { authStyles } from './authStyles';
+import { logInvalidFields } from './logInvalidFields';
+import { CheckEmailParamsSchema, type CheckEmailParams } from './signInParamsSchemas';
+import { useFocusAfterDelay } from './useFocusAfterDelay';
+
+/** The first step: asks whether the address belongs to an account. */
+export function CheckEmail() {
+  const storedEmail = useAuthModal((state) => state.email);
+  const setEmail = useAuthModal((state) => state.setEmail);
+  const setScreen = useAuthModal((state) => state.setScreen);
+  const checkEmail = useUserInfoStore((state) => state.checkEmail);
+  const {
+    control,
+    handleSubmit,
+    setFocus,
+    formState: { errors, isSubmitting },
+  } = useForm<CheckEmailParams>({
+    resolver: zodResolver(CheckEmailParamsSchema),
+    defaultValues: { email: storedEmail },
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+  useFocusAfterDelay(setFocus, 'email');
+
+  // The password step comes next whatever the check answers.
+  const onContinue = handleSubmit(async ({ email }) => {
+    await checkEmail({ email });
+    setEmail(email);
+    setScreen('add-enter-password');
+  }, logInvalidFields);
+
+  return (
+    <>
+      <Heading1 accessibilityRole="header" style={authStyles.centerText}>
+        Create an account or log in
+      </Heading1>
+      <BaseRegular style={[authStyles.centerText, authStyles.cta]}>
+        Receive personalised property alerts and so much more!
+      </BaseRegular>
+      <ValidatedIconInput
+        control={control}
+        name="email"
+        Icon={EmailIcon}
+        error={errors.email}
+        placeholder="Email Address"
+        accessibilityLabel="Email Address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        inputMode="email"
+      />
+      <SolidButton
+        text="Continue"
+        disabled={isSubmitting}
+        onPress={() => void onContinue()}
+        style={authStyles.button}
+      />
+    </>
+  );
+}

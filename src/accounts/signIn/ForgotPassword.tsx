@@ -1,0 +1,79 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { EmailIcon } from '../../assets/icons/EmailIcon';
+import { SolidButton } from '../../ui/buttons';
+import { Spacing } from '../../ui/theme';
+import { ValidatedIconInput } from '../../ui/forms';
+import { AppText, BaseRegular, Heading1 } from '../../ui/typography';
+import { useAuthModal } from '../useAuthModal';
+import { useUserInfoStore } from '../useUserInfoStore';
+import { authStyles } from './authStyles';
+import { logInvalidFields } from './logInvalidFields';
+import { ForgotPasswordParamsSchema, type ForgotPasswordParams } from './signInParamsSchemas';
+import { StepLink } from './StepLink';
+import { useFocusAfterDelay } from './useFocusAfterDelay';
+
+/** Asks the server to e-mail a link for a new password. */
+export function ForgotPassword() {
+  const storedEmail = useAuthModal((state) => state.email);
+  const setEmail = useAuthModal((state) => state.setEmail);
+  const setScreen = useAuthModal((state) => state.setScreen);
+  const forgotPassword = useUserInfoStore((state) => state.forgotPassword);
+  const errorMessage = useUserInfoStore((state) => state.errorMessage);
+  const {
+    control,
+    handleSubmit,
+    setFocus,
+    formState: { errors, isSubmitting },
+  } = useForm<ForgotPasswordParams>({
+    resolver: zodResolver(ForgotPasswordParamsSchema),
+    defaultValues: { email: storedEmail },
+    mode: 'onBlur',
+    reValidateMode: 'onChange',
+  });
+  useFocusAfterDelay(setFocus, 'email');
+
+  const onRequest = handleSubmit(async ({ email }) => {
+    if (!(await forgotPassword(email))) return;
+    setEmail(email);
+    setScreen('forgot-password-success');
+  }, logInvalidFields);
+
+  return (
+    <>
+      <Heading1 accessibilityRole="header" style={authStyles.centerText}>
+        Forgot your password?
+      </Heading1>
+      <BaseRegular style={[authStyles.centerText, authStyles.cta]}>
+        We&apos;ve all been there! Just enter the email you used for registration, and we&apos;ll
+        happily send you a link to reset your password.
+      </BaseRegular>
+      <ValidatedIconInput
+        control={control}
+        name="email"
+        Icon={EmailIcon}
+        error={errors.email}
+        placeholder="Email Address"
+        accessibilityLabel="Email Address"
+      />
+      <SolidButton
+        text="Request password link"
+        disabled={isSubmitting}
+        onPress={() => void onRequest()}
+        style={authStyles.button}
+      />
+      <StepLink text="Go back to sign in" onPress={() => setScreen('check-email')} />
+      {errorMessage ? (
+        <AppText accessibilityRole="alert" style={[authStyles.error, styles.errorLine]}>
+          {errorMessage}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorLine: { marginTop: Spacing.spc20 },
+});
