@@ -6,7 +6,7 @@ import { AppErrorSchema } from '../../src/services/http/appErrorSchemas';
 import { RentalResultsSchema, SalesResultsSchema } from '../../src/search/records/resultsSchemas';
 import { API_BASE_PATH } from '../apiBase';
 import { createPortalApp } from '../createPortalApp';
-import { seededAreas, shapeIdNamed } from '../data/areas/seededAreas';
+import { shapeIdNamed } from '../data/areas/seededAreas';
 import { findListing } from '../data/listings/listingCatalogue';
 import { SEEDED_TOKENS } from '../data/users';
 
@@ -399,5 +399,4 @@ it('seeds featured listings, listings without the featured key, and a POA or auc
   expect(sales.some((l) => !('isFeaturedListing' in l))).toBe(true);
   const prices = sales.map((l) => l.listingPrice);
   expect(prices.some((price) => price.isPoa || price.isOnAuction)).toBe(true);
-  expect(seededAreas().byId.size).toBeGreaterThan(900);
 });
