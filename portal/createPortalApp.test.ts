@@ -129,6 +129,25 @@ describe('failure switches', () => {
     expect(state.hanging.count).toBe(0);
   });
 
+  it('answers normally once a delay has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { api, control } = setUp();
+      await control('/fail', 'POST', { path: AGENT_ID_PATH, mode: 'delay', delayMs: 5000 });
+      let settled = false;
+      const pending = Promise.resolve(api(AGENT_ID_PATH)).then((reply) => {
+        settled = true;
+        return reply;
+      });
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(UserAgentIdSchema.safeParse(await (await pending).json()).success).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('lets hanging requests go on reset', async () => {
     const { api, control, state } = setUp();
     await control('/fail', 'POST', { path: AGENT_ID_PATH, mode: 'hang' });

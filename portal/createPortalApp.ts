@@ -4,7 +4,8 @@ import { cors } from 'hono/cors';
 
 import { API_BASE_PATH, pathBelowApiBase } from './apiBase';
 import { CONTROL_BASE_PATH, registerControlRoutes } from './control/controlRoutes';
-import { FailureModeSchema, failureReply } from './control/failureModes';
+import { DEFAULT_DELAY_MS, FailureModeSchema, failureReply } from './control/failureModes';
+import type { Failure } from './control/failureSwitches';
 import { parseLoggedBody } from './control/requestLog';
 import { PortalState } from './portalState';
 import type { RegisterRoutes } from './routes/portalRoutes';
@@ -86,8 +87,15 @@ function applyFailureSwitch(state: PortalState): MiddlewareHandler {
     if (parsedHeader && !parsedHeader.success) {
       return c.json({ message: `Unknown ${FAIL_HEADER} mode: ${fromHeader}` }, 400);
     }
-    const mode = parsedHeader?.data ?? state.failures.take(pathBelowApiBase(c.req.path));
-    if (mode === undefined) return next();
+    const failure: Failure | undefined = parsedHeader?.success
+      ? { mode: parsedHeader.data }
+      : state.failures.take(pathBelowApiBase(c.req.path));
+    if (failure === undefined) return next();
+    const { mode } = failure;
+    if (mode === 'delay') {
+      await state.hanging.hold(c.req.raw.signal, failure.delayMs ?? DEFAULT_DELAY_MS);
+      return next();
+    }
     if (mode !== 'hang') return failureReply(c, mode);
     await state.hanging.hold(c.req.raw.signal);
     return c.body(null, 504);

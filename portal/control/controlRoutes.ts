@@ -11,6 +11,8 @@ const FailRequestSchema = z.object({
   path: z.string().startsWith('/'),
   mode: FailureModeSchema,
   times: z.int().positive().optional(),
+  /** For "delay". */
+  delayMs: z.int().positive().max(120_000).optional(),
 });
 
 const SessionRequestSchema = z.object({ email: z.string() });
@@ -38,7 +40,8 @@ export function registerControlRoutes(app: Hono, state: PortalState): void {
   app.post(`${control}/fail`, async (c) => {
     const parsed = FailRequestSchema.safeParse(await c.req.json().catch(() => null));
     if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
-    state.failures.set(parsed.data.path, parsed.data.mode, parsed.data.times);
+    const { path, mode, times, delayMs } = parsed.data;
+    state.failures.set(path, mode, times, delayMs);
     return c.json({ ok: true });
   });
   app.delete(`${control}/fail`, (c) => {

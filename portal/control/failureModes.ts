@@ -9,7 +9,8 @@ import { z } from 'zod';
  * - "401", "500": that status with an empty JSON object; "204": no body;
  * - "malformed": 200 with a body that is not JSON;
  * - "invalidRecord": 200 with an empty JSON object, which fails every reply record;
- * - "hang": no answer until the client gives up.
+ * - "hang": no answer until the client gives up;
+ * - "delay": the normal answer, after `delayMs` (default DEFAULT_DELAY_MS).
  */
 export const FailureModeSchema = z.enum([
   'appError100',
@@ -21,8 +22,14 @@ export const FailureModeSchema = z.enum([
   'malformed',
   'invalidRecord',
   'hang',
+  'delay',
 ]);
 export type FailureMode = z.infer<typeof FailureModeSchema>;
+
+/** Modes that answer at once with a reply of their own. */
+export type ImmediateFailureMode = Exclude<FailureMode, 'hang' | 'delay'>;
+
+export const DEFAULT_DELAY_MS = 3000;
 
 export const FORCE_UPDATE_PAYLOAD = {
   UpdateButtonText: 'Update now',
@@ -36,8 +43,8 @@ export const FORCE_UPDATE_ERROR_MESSAGE = 'This version of the app is no longer 
 /** Error code of the "appError" mode: any code other than the forced update's 100. */
 export const OTHER_APP_ERROR_CODE = 7;
 
-/** The reply of a mode that answers at once ("hang" never answers). */
-export function failureReply(c: Context, mode: Exclude<FailureMode, 'hang'>): Response {
+/** The reply of a mode that answers at once. */
+export function failureReply(c: Context, mode: ImmediateFailureMode): Response {
   switch (mode) {
     case 'appError100':
       return c.json(

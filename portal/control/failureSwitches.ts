@@ -1,7 +1,13 @@
 import type { FailureMode } from './failureModes';
 
-interface FailureSwitch {
+/** How one request is made to fail. */
+export interface Failure {
   readonly mode: FailureMode;
+  /** How long "delay" holds the answer back. */
+  readonly delayMs?: number;
+}
+
+interface FailureSwitch extends Failure {
   /** Requests still to fail; undefined fails every request until cleared. */
   remaining: number | undefined;
 }
@@ -10,19 +16,19 @@ interface FailureSwitch {
 export class FailureSwitches {
   private readonly switches = new Map<string, FailureSwitch>();
 
-  set(path: string, mode: FailureMode, times?: number): void {
-    this.switches.set(path, { mode, remaining: times });
+  set(path: string, mode: FailureMode, times?: number, delayMs?: number): void {
+    this.switches.set(path, { mode, delayMs, remaining: times });
   }
 
-  /** The mode for one request of the path, counting it against `times`. */
-  take(path: string): FailureMode | undefined {
+  /** The switch for one request of the path, counting it against `times`. */
+  take(path: string): Failure | undefined {
     const entry = this.switches.get(path);
     if (!entry) return undefined;
     if (entry.remaining !== undefined) {
       entry.remaining -= 1;
       if (entry.remaining <= 0) this.switches.delete(path);
     }
-    return entry.mode;
+    return entry;
   }
 
   list(): { path: string; mode: FailureMode; remaining: number | null }[] {
