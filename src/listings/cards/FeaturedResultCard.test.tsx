@@ -18,17 +18,12 @@ jest.mock('../../services/secureStorage/secureStorage', () => ({
 }));
 
 const addListingToFavourites = jest.fn(async () => undefined);
-const requests = { addListingToFavourites, removeListingFromFavourites: jest.fn() };
+const removeListingFromFavourites = jest.fn(async () => undefined);
 const product = { logo: 'https://x/premium.png', backgroundColor: 'ffe0b3', isDarkTextShade: true };
 
 function renderCard(listing: ListingSummaryRecord) {
   render(
-    <FeaturedResultCard
-      listing={listing}
-      listingType={ListingType.Sales}
-      onPress={jest.fn()}
-      favouriteRequests={requests}
-    />,
+    <FeaturedResultCard listing={listing} listingType={ListingType.Sales} onPress={jest.fn()} />,
   );
 }
 
@@ -41,6 +36,8 @@ beforeEach(() => {
   useUserInfoStore.setState({
     authToken: 'token',
     favourites: { salesListings: [], rentalListings: [] },
+    addListingToFavourites,
+    removeListingFromFavourites,
   });
 });
 

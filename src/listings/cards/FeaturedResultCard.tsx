@@ -17,7 +17,6 @@ import { CardTitleBlock } from './CardTitleBlock';
 import { cardAccessibilityLabel, cardAgentImageUrl } from './cardListing';
 import { cardRole } from './cardRole';
 import { cardMargin, cardStyles } from './cardStyles';
-import type { FavouriteRequests } from './favouriteRequests';
 import { featuredBandColor, featuredLogoSize, type LogoSize } from './featuredCardLook';
 import { PromotedFlag } from './PromotedFlag';
 import { ResultsCardPriceDisplay } from './ResultsCardPriceDisplay';
@@ -29,7 +28,6 @@ export interface FeaturedResultCardProps {
   listing: ListingSummaryRecord;
   listingType: ListingType;
   onPress: (listingId: number) => void;
-  favouriteRequests: FavouriteRequests;
 }
 
 type PhotoSource = ImageSource | number;
@@ -46,12 +44,7 @@ const heartFill = { selected: Colors.brandPrimary, default: 'transparent' };
 const heartStroke = { selected: Colors.brandPrimary, default: Colors.brandSecondary };
 const heartOpacity = { selected: 1, default: 1 };
 
-function FeaturedResultCardView({
-  listing,
-  listingType,
-  onPress,
-  favouriteRequests,
-}: FeaturedResultCardProps) {
+function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResultCardProps) {
   const { listingId, propertyAttributes, featuredListingProduct } = listing;
   const { banner, isListingInFavourites, handleCardPressed, handleSavePropertyButtonPressed } =
     useResultCard({
@@ -59,7 +52,6 @@ function FeaturedResultCardView({
       listingStatuses: listing.listingStatuses,
       listingType,
       onPress,
-      favouriteRequests,
     });
   const showdayDate = useShowdayDate(listing, listingType);
   const bandColor = useMemo(

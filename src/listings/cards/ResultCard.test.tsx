@@ -3,13 +3,12 @@ import { Image } from 'expo-image';
 
 import { authEventsEmitter } from '../../accounts/authEvents';
 import { useAuthModal } from '../../accounts/useAuthModal';
-import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { useUserInfoStore, type UserInfoState } from '../../accounts/useUserInfoStore';
 import { brokenListingImage } from '../images/brokenListingImage';
 import { ListingType } from '../listingType';
 import { MandateCategory } from '../records/listingEnums';
 import type { ListingSummaryRecord } from '../records/listingTwins';
 import { rentalSummary, saleSummary } from '../testing/listingSummaries';
-import type { FavouriteRequests } from './favouriteRequests';
 import { ResultCard } from './ResultCard';
 
 jest.mock('../../services/secureStorage/secureStorage', () => ({
@@ -20,7 +19,12 @@ jest.mock('../../services/secureStorage/secureStorage', () => ({
 
 const sale = ListingType.Sales;
 
-// Requests that answer at once, as a 200 reply would, unless told to fail.
+type FavouriteRequests = Pick<
+  UserInfoState,
+  'addListingToFavourites' | 'removeListingFromFavourites'
+>;
+
+// Store requests that answer at once, as a 200 reply would, unless told to fail.
 function fakeRequests(outcome: 'succeed' | 'fail' = 'succeed') {
   const apply = (change: (ids: number[], id: number) => number[]) =>
     jest.fn(async (listingId: number, listingType: ListingType) => {
@@ -57,13 +61,13 @@ function renderCard(
     onRemovedFromFavourites?: jest.Mock;
   } = {},
 ) {
+  useUserInfoStore.setState(requests);
   return render(
     <ResultCard
       listing={listing}
       listingType={listingType}
       onPress={onPress}
       onRemovedFromFavourites={onRemovedFromFavourites}
-      favouriteRequests={requests}
     />,
   );
 }
@@ -176,15 +180,9 @@ describe('ResultCard photo', () => {
   });
 
   it('starts afresh when a recycled card is given another listing', () => {
-    const requests = fakeRequests();
     const onPress = jest.fn();
     const card = (listing: ListingSummaryRecord) => (
-      <ResultCard
-        listing={listing}
-        listingType={sale}
-        onPress={onPress}
-        favouriteRequests={requests}
-      />
+      <ResultCard listing={listing} listingType={sale} onPress={onPress} />
     );
     render(card(saleSummary()));
     fireEvent(photo(), 'error');

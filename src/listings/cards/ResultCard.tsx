@@ -19,7 +19,6 @@ import { CardTitleBlock } from './CardTitleBlock';
 import { cardAccessibilityLabel, cardAgentImageUrl } from './cardListing';
 import { cardRole } from './cardRole';
 import { cardStyles } from './cardStyles';
-import type { FavouriteRequests } from './favouriteRequests';
 import { PromotedFlag } from './PromotedFlag';
 import { ResultsCardPriceDisplay } from './ResultsCardPriceDisplay';
 import { SavePropertyButton } from './SavePropertyButton';
@@ -31,7 +30,6 @@ export interface ResultCardProps {
   listingType: ListingType;
   onPress: (listingId: number) => void;
   onRemovedFromFavourites?: (listingId: number) => void;
-  favouriteRequests: FavouriteRequests;
 }
 
 function firstPhoto(listing: ListingSummaryRecord): ImageSource | number {
@@ -44,7 +42,6 @@ function ResultCardView({
   listingType,
   onPress,
   onRemovedFromFavourites,
-  favouriteRequests,
 }: ResultCardProps) {
   const { listingId, listingAdvertiser, propertyAttributes } = listing;
   const { banner, isListingInFavourites, handleCardPressed, handleSavePropertyButtonPressed } =
@@ -54,7 +51,6 @@ function ResultCardView({
       listingType,
       onPress,
       onRemovedFromFavourites,
-      favouriteRequests,
     });
   const showdayDate = useShowdayDate(listing, listingType);
   // Held for the card's listing; a recycled cell showing another listing starts afresh.

@@ -22,6 +22,7 @@ beforeEach(() => {
   useUserInfoStore.setState({
     authToken: 'token',
     favourites: { salesListings: [], rentalListings: [] },
+    ...requests,
   });
 });
 
@@ -29,12 +30,7 @@ describe('result cards on the web', () => {
   it('draws the standard card with its photo at the default priority and a working heart', async () => {
     const onPress = jest.fn();
     view = await renderOnWeb(
-      <ResultCard
-        listing={saleSummary()}
-        listingType={ListingType.Sales}
-        onPress={onPress}
-        favouriteRequests={requests}
-      />,
+      <ResultCard listing={saleSummary()} listingType={ListingType.Sales} onPress={onPress} />,
     );
     const photo = images().find((image) => image.src === 'https://img.example/1.jpg');
     expect(photo?.getAttribute('fetchpriority')).toBe('auto');
@@ -54,12 +50,7 @@ describe('result cards on the web', () => {
       featuredListingProduct: { logo: null, backgroundColor: 'ffe0b3', isDarkTextShade: true },
     });
     view = await renderOnWeb(
-      <FeaturedResultCard
-        listing={listing}
-        listingType={ListingType.Sales}
-        onPress={jest.fn()}
-        favouriteRequests={requests}
-      />,
+      <FeaturedResultCard listing={listing} listingType={ListingType.Sales} onPress={jest.fn()} />,
     );
     const photos = images().filter((image) => image.getAttribute('fetchpriority') === 'high');
     expect(photos.map((image) => image.src)).toEqual([

@@ -5,7 +5,6 @@ import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { getBanner, type BannerType } from '../banners/getBanner';
 import type { ListingType } from '../listingType';
 import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
-import type { FavouriteRequests } from './favouriteRequests';
 import { saveFavouriteAfterSignIn } from './saveFavouriteAfterSignIn';
 
 export interface UseResultCardArgs {
@@ -14,7 +13,6 @@ export interface UseResultCardArgs {
   listingType: ListingType;
   onPress: (listingId: number) => void;
   onRemovedFromFavourites?: (listingId: number) => void;
-  favouriteRequests: FavouriteRequests;
 }
 
 export interface ResultCardState {
@@ -31,10 +29,10 @@ export function useResultCard({
   listingType,
   onPress,
   onRemovedFromFavourites,
-  favouriteRequests: { addListingToFavourites, removeListingFromFavourites },
 }: UseResultCardArgs): ResultCardState {
   // Read whole, so that the card draws again whenever the favourites change.
-  const { isListingInFavourites } = useUserInfoStore();
+  const { addListingToFavourites, removeListingFromFavourites, isListingInFavourites } =
+    useUserInfoStore();
   const isLoggedIn = useUserInfoStore((state) => state.isLoggedIn());
   const showModal = useAuthModal((state) => state.showModal);
 
