@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
@@ -114,6 +115,13 @@ describe('AutocompleteModal', () => {
     expect(rowLabels()).toEqual(['Upper Kelvarra, Kelvarra']);
     // The iOS field clears itself.
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('keeps what was typed while it opened once the platform reports it shown', () => {
+    renderModal();
+    type('upper');
+    act(() => screen.UNSAFE_getByType(Modal).props.onShow());
+    expect(rowLabels()).toEqual(['Upper Kelvarra, Kelvarra']);
   });
 
   it('ranks the typed text anew for a new listing type', () => {

@@ -37,6 +37,7 @@ export function AutocompleteModal({
   const topPadding = useTopPadding(0);
   const [rankedShapes, setRankedShapes] = useState<RankedShape[] | undefined>(undefined);
   const inputRef = useRef<SearchInputHandle>(null);
+  const typedText = useRef(inputValue);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelFocus = () => clearTimeout(focusTimer.current);
@@ -48,12 +49,16 @@ export function AutocompleteModal({
 
   // Stable per listing type: the field reports its text again whenever this changes.
   const rank = useCallback(
-    (text: string) => setRankedShapes(useShapeStore.getState().searchShapes(text, listingType)),
+    (text: string) => {
+      typedText.current = text;
+      setRankedShapes(useShapeStore.getState().searchShapes(text, listingType));
+    },
     [listingType],
   );
 
   const onShow = () => {
-    setRankedShapes(undefined);
+    // Text typed while the modal was still opening keeps its ranking.
+    if (typedText.current === '') setRankedShapes(undefined);
     cancelFocus();
     focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
   };
