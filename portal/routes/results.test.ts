@@ -154,6 +154,8 @@ describe('pages of an area', () => {
     const ids = pages.flatMap((reply) => reply.body.results.map((listing) => listing.listingId));
     expect(new Set(ids).size).toBe(45);
     for (const reply of pages) expect(() => SalesResultsSchema.parse(reply.body)).not.toThrow();
+    // Featured first: the area holds promoted listings for the featured card.
+    expect(pages[0].body.results[0].isFeaturedListing).toBe(true);
   });
 
   it('sends only the summary fields, with the show-day key on every sale', async () => {
