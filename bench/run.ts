@@ -1,0 +1,112 @@
+// Prints how fast the area ranking and the start-up validation run; see README.md.
+import { StartUpSchema } from '../src/services/startup/startUpSchemas';
+import { generateAreaTree } from './generateAreaTree';
+import { median } from './measure';
+import { benchRanking, typedPrefixes, type PrefixTimes, type RankingRun } from './rankingBench';
+import { benchStartUpValidation, startUpReplyText } from './startUpValidationBench';
+
+const SMALL_TREE = 20_000;
+const LARGE_TREE = 100_000;
+const LINEAR_GROWTH = LARGE_TREE / SMALL_TREE;
+
+const ms = (value: number | undefined): string => (value === undefined ? '-' : value.toFixed(3));
+const times = (value: number): string => `${value.toFixed(1)}x`;
+const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
+
+function printRun(run: RankingRun): void {
+  console.log(
+    `\nRanking, ${run.areaCount} areas (setShapeTree ${run.setShapeTreeMs.toFixed(0)} ms)`,
+  );
+  const widths = [16, 8, 9, 9, 16, 11];
+  const line = (cells: string[]) =>
+    console.log(
+      cells
+        .map((cell, at) => (at === 0 ? cell.padEnd(widths[at]) : cell.padStart(widths[at])))
+        .join(''),
+    );
+  line(['prefix', 'matches', 'rank ms', 'best-8', 'match-sorter', 'fuse.js']);
+  for (const row of run.rows) {
+    line([
+      JSON.stringify(row.prefix),
+      String(row.matches),
+      ms(row.rankMs),
+      ms(row.topEightMs),
+      ms(row.matchSorterMs),
+      ms(row.fuseMs),
+    ]);
+  }
+}
+
+/** Median, over the prefixes where the other library ran, of its time over ours. */
+function medianSpeedUp(
+  rows: readonly PrefixTimes[],
+  theirs: (row: PrefixTimes) => number | undefined,
+): number {
+  return median(
+    rows.flatMap((row) => {
+      const other = theirs(row);
+      return other === undefined ? [] : [other / row.rankMs];
+    }),
+  );
+}
+
+const slowest = (rows: readonly PrefixTimes[]): PrefixTimes =>
+  rows.reduce((worst, row) => (row.rankMs > worst.rankMs ? row : worst));
+
+/** Time of all prefixes on the large tree over the small one. */
+function growth(small: RankingRun, large: RankingRun, pick: (row: PrefixTimes) => number) {
+  const total = (run: RankingRun) => run.rows.reduce((sum, row) => sum + pick(row), 0);
+  return total(large) / total(small);
+}
+
+/** First letters, whole words and whole names: where a typist pauses. */
+function endsAWord(prefix: string, prefixes: readonly string[]): boolean {
+  return (
+    prefix.length === 1 ||
+    prefixes.includes(`${prefix} `) ||
+    !prefixes.some((other) => other !== prefix && other.startsWith(prefix))
+  );
+}
+
+function main(): void {
+  const prefixes = typedPrefixes();
+  const ours = { samples: 9, minSampleMs: 5 };
+  const small = benchRanking(generateAreaTree(SMALL_TREE), prefixes, {
+    ours,
+    others: { samples: 3, minSampleMs: 0 },
+    othersOn: () => true,
+  });
+  printRun(small);
+  // The libraries take up to a second per prefix here; they run where a word ends.
+  const large = benchRanking(generateAreaTree(LARGE_TREE), prefixes, {
+    ours,
+    others: { samples: 1, minSampleMs: 0 },
+    othersOn: (prefix) => endsAWord(prefix, prefixes),
+  });
+  printRun(large);
+
+  const reply = startUpReplyText(generateAreaTree(SMALL_TREE));
+  const validation = benchStartUpValidation(reply, StartUpSchema, {
+    samples: 15,
+    minSampleMs: 0,
+  });
+
+  const speedUp = medianSpeedUp(small.rows, (row) => row.matchSorterMs);
+  const worstSmall = slowest(small.rows);
+  const worstLarge = slowest(large.rows);
+  const rankGrowth = growth(small, large, (row) => row.rankMs);
+  const topEightGrowth = growth(small, large, (row) => row.topEightMs);
+  const validationShare = validation.validateMs / validation.parseMs;
+  const report = [
+    `median speed-up over match-sorter, ${SMALL_TREE} areas: ${times(speedUp)} (goal >= 100x: ${verdict(speedUp >= 100)})`,
+    `median speed-up over fuse.js, ${SMALL_TREE} areas: ${times(medianSpeedUp(small.rows, (row) => row.fuseMs))}`,
+    `median speed-up at word ends, ${LARGE_TREE} areas: over match-sorter ${times(medianSpeedUp(large.rows, (row) => row.matchSorterMs))}, over fuse.js ${times(medianSpeedUp(large.rows, (row) => row.fuseMs))}`,
+    `slowest prefix, ${SMALL_TREE} areas: ${JSON.stringify(worstSmall.prefix)} ${ms(worstSmall.rankMs)} ms, best 8 ${ms(worstSmall.topEightMs)} ms (goal < 2 ms: ${verdict(worstSmall.rankMs < 2)})`,
+    `slowest prefix, ${LARGE_TREE} areas: ${JSON.stringify(worstLarge.prefix)} ${ms(worstLarge.rankMs)} ms, best 8 ${ms(worstLarge.topEightMs)} ms`,
+    `growth ${SMALL_TREE} -> ${LARGE_TREE} areas over all prefixes: full ranking ${times(rankGrowth)} (${verdict(rankGrowth <= LINEAR_GROWTH)}), best 8 ${times(topEightGrowth)} (${verdict(topEightGrowth <= LINEAR_GROWTH)}); linear is ${times(LINEAR_GROWTH)}`,
+    `start-up reply, ${SMALL_TREE} areas, ${(validation.bytes / 1e6).toFixed(1)} MB: JSON.parse ${validation.parseMs.toFixed(1)} ms, validation ${validation.validateMs.toFixed(1)} ms, ratio ${validationShare.toFixed(2)} (goal <= 1: ${verdict(validationShare <= 1)})`,
+  ];
+  console.log(`\nRatios\n${report.map((entry) => `  ${entry}`).join('\n')}`);
+}
+
+main();
