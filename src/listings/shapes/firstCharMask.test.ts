@@ -27,6 +27,9 @@ describe('first-letter masks', () => {
     ['Kelvarra Heights', bitOf('k') | bitOf('h')],
     [' Sea  Point', bitOf('a') | bitOf('s') | bitOf('p')],
     ['sea point', bitOf('s') | bitOf('p')],
+    ['Sea ', bitOf('s') | bitOf('a')],
+    ['', bitOf('a')],
+    ['@Home 1st', (1 << 31) | bitOf('q')],
   ])('the text %p ORs the bits of its words, empty words included', (text, mask) => {
     expect(buildFirstCharMask(text)).toBe(mask);
   });

@@ -11,10 +11,20 @@ export function firstCharBit(word: string): number {
   return 1 << ((word.charCodeAt(0) - CODE_OF_A) & 31);
 }
 
-/** OR of the first-letter bits of the words of `text`, split at every single space. */
+const SPACE = 32;
+
+/**
+ * OR of the first-letter bits of the words of `text`, split at every single space (so a
+ * leading, trailing or doubled space makes an empty word). Reads the text in place.
+ */
 export function buildFirstCharMask(text: string): number {
   let mask = 0;
-  for (const word of text.split(' ')) mask |= firstCharBit(word);
+  let wordStart = 0;
+  for (let at = 0; at <= text.length; at += 1) {
+    if (at < text.length && text.charCodeAt(at) !== SPACE) continue;
+    mask |= at === wordStart ? 1 : 1 << ((text.charCodeAt(wordStart) - CODE_OF_A) & 31);
+    wordStart = at + 1;
+  }
   return mask;
 }
 

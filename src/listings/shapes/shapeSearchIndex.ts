@@ -172,16 +172,15 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
 function listAreasByBit(areaBits: Int32Array): Int32Array[] {
   const counts = new Array<number>(32).fill(0);
   for (const bits of areaBits) {
-    for (let bit = 0; bit < 32; bit += 1) if ((bits >>> bit) & 1) counts[bit] += 1;
+    for (let rest = bits; rest !== 0; rest &= rest - 1) counts[31 - Math.clz32(rest & -rest)] += 1;
   }
   const lists = counts.map((count) => new Int32Array(count));
   const filled = new Array<number>(32).fill(0);
   areaBits.forEach((bits, area) => {
-    for (let bit = 0; bit < 32; bit += 1) {
-      if ((bits >>> bit) & 1) {
-        lists[bit][filled[bit]] = area;
-        filled[bit] += 1;
-      }
+    for (let rest = bits; rest !== 0; rest &= rest - 1) {
+      const bit = 31 - Math.clz32(rest & -rest);
+      lists[bit][filled[bit]] = area;
+      filled[bit] += 1;
     }
   });
   return lists;
