@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { PersonalDetails } from '../../accounts/personalDetails/PersonalDetails';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { buildConfig, isFlagSet } from '../../services/buildConfig';
 import { Colors } from '../../ui/theme';
@@ -23,7 +24,6 @@ const VideoPage = placeholderScreen('Video');
 const MapViewer = placeholderScreen('Map');
 const ForSaleAlertsPage = placeholderScreen('For Sale alert');
 const ToRentAlertsPage = placeholderScreen('To Rent alert');
-const PersonalDetails = placeholderScreen('Personal details');
 const BondCalculatorPage = placeholderScreen('Bond calculator');
 const AffordabilityCalculatorPage = placeholderScreen('Affordability calculator');
 
