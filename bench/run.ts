@@ -1,7 +1,10 @@
-// Prints how fast the area ranking and the start-up validation run; see README.md.
+// Prints how fast the area ranking and the validation of start-up and results replies run;
+// see README.md.
+import { RentalResultsSchema, SalesResultsSchema } from '../src/search/records/resultsSchemas';
 import { StartUpSchema } from '../src/services/startup/startUpSchemas';
 import { generateAreaTree } from './generateAreaTree';
 import { median } from './measure';
+import { resultsReplyText } from './resultsValidationBench';
 import { benchRanking, typedPrefixes, type PrefixTimes, type RankingRun } from './rankingBench';
 import { benchStartUpValidation, startUpReplyText } from './startUpValidationBench';
 
@@ -91,6 +94,15 @@ function main(): void {
     minSampleMs: 0,
   });
 
+  const pageOptions = { samples: 15, minSampleMs: 20 };
+  const pages = [
+    ['sale', benchStartUpValidation(resultsReplyText('sale'), SalesResultsSchema, pageOptions)],
+    [
+      'rental',
+      benchStartUpValidation(resultsReplyText('rental'), RentalResultsSchema, pageOptions),
+    ],
+  ] as const;
+
   const speedUp = medianSpeedUp(small.rows, (row) => row.matchSorterMs);
   const worstSmall = slowest(small.rows);
   const worstLarge = slowest(large.rows);
@@ -105,6 +117,10 @@ function main(): void {
     `slowest prefix, ${LARGE_TREE} areas: ${JSON.stringify(worstLarge.prefix)} ${ms(worstLarge.rankMs)} ms, best 8 ${ms(worstLarge.topEightMs)} ms`,
     `growth ${SMALL_TREE} -> ${LARGE_TREE} areas over all prefixes: full ranking ${times(rankGrowth)} (${verdict(rankGrowth <= LINEAR_GROWTH)}), best 8 ${times(topEightGrowth)} (${verdict(topEightGrowth <= LINEAR_GROWTH)}); linear is ${times(LINEAR_GROWTH)}`,
     `start-up reply, ${SMALL_TREE} areas, ${(validation.bytes / 1e6).toFixed(1)} MB: JSON.parse ${validation.parseMs.toFixed(1)} ms, validation ${validation.validateMs.toFixed(1)} ms, ratio ${validationShare.toFixed(2)} (goal <= 1: ${verdict(validationShare <= 1)})`,
+    ...pages.map(([kind, run]) => {
+      const share = run.validateMs / run.parseMs;
+      return `${kind} results page, 20 listings, ${(run.bytes / 1e3).toFixed(0)} kB: JSON.parse ${run.parseMs.toFixed(3)} ms, validation ${run.validateMs.toFixed(3)} ms, ratio ${share.toFixed(2)} (goal <= 1: ${verdict(share <= 1)})`;
+    }),
   ];
   console.log(`\nRatios\n${report.map((entry) => `  ${entry}`).join('\n')}`);
 }
