@@ -197,7 +197,7 @@ function literalRank(query: string, shapes: SearchableShape[], listingType: List
       if (queryWords.every((qw) => qw === '' || words.some((word) => word.startsWith(qw)))) {
         score += bonus;
       }
-      if (score > 0 && (winner === undefined || score > winner.score)) {
+      if (score !== 0 && (winner === undefined || score > winner.score)) {
         winner = { text, kind, score };
       }
     }
@@ -277,11 +277,14 @@ describe('the fast ranking gives what the word-for-word reading gives', () => {
   });
 });
 
-test('listing counts that are not whole numbers rank as the word-for-word reading does', () => {
+test.each([
+  ['not whole numbers', (count: number) => count / 3],
+  ['below zero', (count: number) => count - 500_000],
+])('listing counts %s rank as the word-for-word reading does', (_, adjust) => {
   const shapes = searchable(
     generateAreaTree(3_000, 7).map((shape) => ({
       ...shape,
-      saleListingCount: (shape.saleListingCount ?? 0) / 3,
+      saleListingCount: adjust(shape.saleListingCount ?? 0),
     })),
   );
   for (const query of ['e', 'k', 'sea p', ' ']) {

@@ -104,7 +104,7 @@ function collectCandidates(
     if ((areaFirstBits[area] & firstBits) !== firstBits) continue;
     if ((areaPairBits[area] & pairBits) !== pairBits) continue;
     const score = compareTermsAgainstShape(index, area, prepared, bonuses[area], count);
-    if (score > 0) {
+    if (score !== 0) {
       candidateScores[count] = score;
       count += 1;
     }
@@ -134,8 +134,8 @@ function rarestAreaList(
 
 /**
  * Scores the texts of one area and writes the winner's number to `slot` of the scratch
- * space: the highest score, and of equal scores the first text (name, aliases, misspellings).
- * Returns the winner's score, 0 when no text scores.
+ * space: of the texts scoring other than 0, the highest, and of equal scores the first
+ * (name, aliases, misspellings). Returns the winner's score, 0 when every text scores 0.
  */
 function compareTermsAgainstShape(
   index: ShapeSearchIndex,
@@ -152,7 +152,7 @@ function compareTermsAgainstShape(
     const score =
       fullPhraseCompareScore(index, text, query.phrase) +
       (isAllSearchWordsValid(index, text, query.words) ? bonus : 0);
-    if (score > winnerScore) {
+    if (score !== 0 && (winnerScore === 0 || score > winnerScore)) {
       winnerScore = score;
       index.candidateTexts[slot] = text;
     }

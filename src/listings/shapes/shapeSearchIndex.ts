@@ -30,8 +30,8 @@ export interface ShapeSearchIndex {
   saleBonuses: Float64Array;
   rentalBonuses: Float64Array;
   /**
-   * Set when every bonus is a whole number and `(scoreCeiling - score) * texts + place` is
-   * exact for every possible score: above the highest score there can be.
+   * Above the highest score there can be; set when every bonus is a whole number and
+   * `(scoreCeiling - score) * texts + place` is exact for every possible score.
    */
   scoreCeiling: number | undefined;
   areaTextStart: Int32Array;
@@ -188,15 +188,17 @@ function listAreasByBit(areaBits: Int32Array): Int32Array[] {
 
 function findScoreCeiling(bonuses: readonly Float64Array[], textCount: number): number | undefined {
   let highest = 0;
+  let lowest = 0;
   for (const list of bonuses) {
     for (const bonus of list) {
       if (!Number.isSafeInteger(bonus)) return undefined;
       highest = Math.max(highest, bonus);
+      lowest = Math.min(lowest, bonus);
     }
   }
-  // A candidate scores at least 1, so the widest gap below the ceiling is ceiling - 1.
+  // Scores lie between `lowest` and the best phrase score plus `highest`.
   const ceiling = EXACT_MATCH_SCORES[NameMatchType.shape] + highest + 1;
-  return ceiling * (textCount + 1) <= Number.MAX_SAFE_INTEGER ? ceiling : undefined;
+  return (ceiling - lowest) * (textCount + 1) <= Number.MAX_SAFE_INTEGER ? ceiling : undefined;
 }
 
 function buildShownOrder(
