@@ -85,7 +85,9 @@ test('an existing user logs in and the Profile tab shows the signed-in page', as
 });
 
 test('a wrong password shows its message and keeps the typed address', async ({ page }) => {
+  await expect(emailField(page)).toBeFocused();
   await enterEmail(page, 'existing@example.co.za');
+  await expect(passwordField(page)).toBeFocused();
   await enterPassword(page, 'Not-the-one1');
   await expect(modal(page).getByText(WRONG_PASSWORD_MESSAGE)).toBeVisible();
   await expect(passwordField(page)).toHaveValue('Not-the-one1');
