@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import { BackIcon } from '../../assets/icons/BackIcon';
+import { FiltersIcon } from '../../assets/icons/FiltersIcon';
+import { HollenbyMarkIcon } from '../../assets/icons/HollenbyMarkIcon';
+import type { ListingType } from '../../listings/listingType';
+import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import { HeaderContainer } from '../../ui/headers';
+import { Colors, Spacing } from '../../ui/theme';
+import { SmallBold } from '../../ui/typography';
+import { FiltersAutocomplete } from './FiltersAutocomplete';
+
+export interface FiltersProps {
+  listingType: ListingType;
+  currentShape?: ShapeNode;
+  filtersCount: number;
+  onAutocompleteSuggestionSelected: (listingType: ListingType, node: ShapeNode) => void;
+}
+
+/** The results page's header: back, logo, the area pill and the filters button with its badge. */
+export function Filters({
+  listingType,
+  currentShape,
+  filtersCount,
+  onAutocompleteSuggestionSelected,
+}: FiltersProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const openLandingPage = () =>
+    navigation.navigate('DefaultTabs', { screen: 'Search', params: { screen: 'SearchHome' } });
+  const hasFilters = filtersCount !== 0;
+
+  return (
+    <HeaderContainer style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => (navigation.canGoBack() ? navigation.goBack() : openLandingPage())}
+        style={styles.iconButton}
+      >
+        <BackIcon size={24} color={Colors.neutral800} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel="Search home"
+        onPress={openLandingPage}
+        style={styles.logo}
+      >
+        <HollenbyMarkIcon size={36} />
+      </TouchableOpacity>
+      <FiltersAutocomplete
+        text={currentShape?.name}
+        listingType={listingType}
+        onSuggestionSelected={onAutocompleteSuggestionSelected}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={hasFilters ? `Filters, ${filtersCount} applied` : 'Filters'}
+        style={[styles.filtersButton, hasFilters && styles.filtersButtonActive]}
+      >
+        <FiltersIcon size={24} color={Colors.neutral800} />
+        {hasFilters && (
+          <View style={styles.badge}>
+            <SmallBold style={styles.badgeText}>{filtersCount}</SmallBold>
+          </View>
+        )}
+      </TouchableOpacity>
+    </HeaderContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    gap: Spacing.spc8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.neutral200,
+  },
+  iconButton: {
+    width: Spacing.spc40,
+    height: Spacing.spc40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: Spacing.spc36, height: Spacing.spc36 },
+  filtersButton: {
+    width: Spacing.spc40,
+    height: Spacing.spc40,
+    borderRadius: Spacing.spc20,
+    borderWidth: 1,
+    borderColor: Colors.neutral200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filtersButtonActive: { borderColor: Colors.brandSecondary },
+  badge: {
+    position: 'absolute',
+    top: -Spacing.spc6,
+    right: -Spacing.spc6,
+    minWidth: Spacing.spc20,
+    height: Spacing.spc20,
+    borderRadius: Spacing.spc10,
+    backgroundColor: Colors.brandSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: Colors.neutralWhite },
+});

@@ -1,0 +1,13 @@
+import { ListingType } from '../../listings/listingType';
+import type { SearchFilters } from '../records/searchFilters';
+import type { SearchState } from '../useSearchStore';
+
+/** The search store's filter record of a listing type; nothing for another type. */
+export function selectFilters(
+  state: SearchState,
+  listingType: ListingType,
+): SearchFilters | undefined {
+  if (listingType === ListingType.Sales) return state.salesFilters;
+  if (listingType === ListingType.Rentals) return state.rentalsFilters;
+  return undefined;
+}
