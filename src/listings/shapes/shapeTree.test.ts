@@ -44,6 +44,17 @@ describe('buildShapeTree', () => {
     expect(childrenOf([{ ...KELVARRA, parentId: 4 }], 4)).toEqual([]);
   });
 
+  test('areas on a loop of parents are not linked; an area hanging from the loop is', () => {
+    const records = [
+      { ...KELVARRA_COAST, parentId: 4 },
+      { ...KELVARRA, parentId: 3 },
+      UPPER_KELVARRA,
+      { ...TESSMERE, parentId: 6 },
+    ];
+    const tree = buildShapeTree(records);
+    expect([3, 4, 6, 2].map((id) => tree.get(id)?.childrenShapes)).toEqual([[], [6], [2], []]);
+  });
+
   test('copies the records and leaves missing counts absent', () => {
     const tree = buildShapeTree(kelvarraShapes);
     expect(tree.get(4)).not.toBe(KELVARRA);

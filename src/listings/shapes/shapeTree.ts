@@ -1,5 +1,6 @@
 import { buildMask } from './firstCharMask';
 import type { Shape, ShapeNodeType } from './shapeSchemas';
+import { findShapesOnParentCycles } from './shapeWalks';
 
 /** An area record as received, plus the ids of its children in list order. */
 export interface ShapeNode extends Shape {
@@ -23,14 +24,16 @@ export interface SearchableShape {
 
 /**
  * Map by id of the flat list. The last record of a repeated id wins. Children are linked in a
- * second pass, in list order, so a child listed before its parent is still linked; a record
- * naming itself as parent is not its own child.
+ * second pass, in list order, so a child listed before its parent is still linked. An area
+ * whose parents lead back to itself (or that names itself as parent) is not linked, so that
+ * walks down `childrenShapes` always end.
  */
 export function buildShapeTree(shapes: readonly Shape[]): Map<number, ShapeNode> {
   const tree = new Map<number, ShapeNode>();
   for (const shape of shapes) tree.set(shape.id, { ...shape, childrenShapes: [] });
+  const onCycles = findShapesOnParentCycles(tree);
   for (const node of tree.values()) {
-    if (node.parentId <= 0 || node.parentId === node.id) continue;
+    if (node.parentId <= 0 || onCycles.has(node.id)) continue;
     tree.get(node.parentId)?.childrenShapes.push(node.id);
   }
   return tree;

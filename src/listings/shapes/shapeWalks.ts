@@ -40,3 +40,30 @@ export function findParentShapeOfType(
   }
   return undefined;
 }
+
+/**
+ * Ids of the areas whose chain of parents leads back to themselves (a record naming itself
+ * as parent included). Each area is visited once.
+ */
+export function findShapesOnParentCycles(tree: ReadonlyMap<number, ShapeNode>): Set<number> {
+  const onCycle = new Set<number>();
+  const settled = new Set<number>();
+  // The walk from the current start: area id to its place on the walk.
+  const walk = new Map<number, number>();
+  for (const start of tree.keys()) {
+    walk.clear();
+    let id = start;
+    let node = tree.get(id);
+    while (node !== undefined && !settled.has(id) && !walk.has(id)) {
+      walk.set(id, walk.size);
+      id = node.parentId;
+      node = id > 0 ? tree.get(id) : undefined;
+    }
+    const loopStart = walk.get(id);
+    for (const [visited, place] of walk) {
+      if (loopStart !== undefined && place >= loopStart) onCycle.add(visited);
+      settled.add(visited);
+    }
+  }
+  return onCycle;
+}
