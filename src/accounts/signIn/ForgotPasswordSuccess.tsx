@@ -8,10 +8,12 @@ import { authStyles } from './authStyles';
 
 export interface ForgotPasswordSuccessProps {
   style?: StyleProp<ViewStyle>;
+  /** What "try again." does; in the sign-in modal it returns to the forgot-password step. */
+  onTryAgain?: () => void;
 }
 
 /** Tells the user to look for the reset e-mail. */
-export function ForgotPasswordSuccess({ style }: ForgotPasswordSuccessProps) {
+export function ForgotPasswordSuccess({ style, onTryAgain }: ForgotPasswordSuccessProps) {
   const email = useAuthModal((state) => state.email);
   const setScreen = useAuthModal((state) => state.setScreen);
   return (
@@ -28,7 +30,7 @@ export function ForgotPasswordSuccess({ style }: ForgotPasswordSuccessProps) {
         If you still can&apos;t find it, double check your email address and{' '}
         <AppText
           accessibilityRole="link"
-          onPress={() => setScreen('forgot-password')}
+          onPress={onTryAgain ?? (() => setScreen('forgot-password'))}
           style={[styles.address, styles.link]}
         >
           try again.
