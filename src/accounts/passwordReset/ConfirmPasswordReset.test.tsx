@@ -76,6 +76,19 @@ describe('ConfirmPasswordReset', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ProfileLanding');
   });
 
+  test('"try again." on the sent page asks for the reset anew', async () => {
+    api.onPost('/user/ForgotPassword').reply(200, {});
+    const navigation = openResetPage();
+    await send();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PasswordResetEmailSent'));
+
+    fireEvent.press(screen.getByText('try again.'));
+    expect(navigation.getCurrentRoute()?.name).toBe('ConfirmPasswordReset');
+    expect(useAuthModal.getState().screen).toBe('check-email');
+    fireEvent.press(screen.getByRole('button', { name: 'Back, Confirm password reset' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('ProfileLanding');
+  });
+
   test.each([
     ['a reply with an error message', 200, { errorMessage: 'No account for this address' }],
     ['a 500 reply', 500, {}],
