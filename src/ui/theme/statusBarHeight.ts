@@ -1,4 +1,2 @@
-import { Platform } from 'react-native';
-
 /** The room that full-screen pages leave at the top for the status bar. */
-export const statusBarHeight: number = Platform.OS === 'ios' ? 60 : 50;
+export const statusBarHeight: number = 50;
