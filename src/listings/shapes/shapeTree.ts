@@ -30,13 +30,30 @@ export interface SearchableShape {
  */
 export function buildShapeTree(shapes: readonly Shape[]): Map<number, ShapeNode> {
   const tree = new Map<number, ShapeNode>();
-  for (const shape of shapes) tree.set(shape.id, { ...shape, childrenShapes: [] });
+  for (const shape of shapes) tree.set(shape.id, toShapeNode(shape));
   const onCycles = findShapesOnParentCycles(tree);
   for (const node of tree.values()) {
     if (node.parentId <= 0 || onCycles.has(node.id)) continue;
     tree.get(node.parentId)?.childrenShapes.push(node.id);
   }
   return tree;
+}
+
+/** A copy of the record with no children yet; a missing listing count stays missing. */
+function toShapeNode(shape: Shape): ShapeNode {
+  // Written out rather than spread: spreading records of mixed key sets is several times slower.
+  const node: ShapeNode = {
+    id: shape.id,
+    parentId: shape.parentId,
+    shapeType: shape.shapeType,
+    name: shape.name,
+    aliases: shape.aliases,
+    misspellings: shape.misspellings,
+    childrenShapes: [],
+  };
+  if (shape.saleListingCount !== undefined) node.saleListingCount = shape.saleListingCount;
+  if (shape.rentalListingCount !== undefined) node.rentalListingCount = shape.rentalListingCount;
+  return node;
 }
 
 /** The search list of a tree, in ascending id order. */

@@ -47,22 +47,22 @@ export function findParentShapeOfType(
  */
 export function findShapesOnParentCycles(tree: ReadonlyMap<number, ShapeNode>): Set<number> {
   const onCycle = new Set<number>();
-  const settled = new Set<number>();
-  // The walk from the current start: area id to its place on the walk.
-  const walk = new Map<number, number>();
+  // Each area, with the start of the walk that reached it first.
+  const reachedFrom = new Map<number, number>();
+  const walk: number[] = [];
   for (const start of tree.keys()) {
-    walk.clear();
+    walk.length = 0;
     let id = start;
     let node = tree.get(id);
-    while (node !== undefined && !settled.has(id) && !walk.has(id)) {
-      walk.set(id, walk.size);
+    while (node !== undefined && !reachedFrom.has(id)) {
+      reachedFrom.set(id, start);
+      walk.push(id);
       id = node.parentId;
       node = id > 0 ? tree.get(id) : undefined;
     }
-    const loopStart = walk.get(id);
-    for (const [visited, place] of walk) {
-      if (loopStart !== undefined && place >= loopStart) onCycle.add(visited);
-      settled.add(visited);
+    // Back on an area of this very walk: the walk from there on is a loop.
+    if (node !== undefined && reachedFrom.get(id) === start) {
+      for (let at = walk.indexOf(id); at < walk.length; at += 1) onCycle.add(walk[at]);
     }
   }
   return onCycle;
