@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, InterFontFamily, Spacing } from '../theme';
-import { AppText } from '../typography';
+import { ButtonFrame } from './ButtonFrame';
 
 export type OutlineType = 'normal' | 'grey';
 
@@ -36,22 +29,17 @@ export function OutlineButton({
   children,
 }: OutlineButtonProps) {
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <ButtonFrame
+      text={text}
+      onPress={onPress}
       disabled={disabled}
       underlayColor={Colors.underlayColor}
-      onPress={onPress}
       style={[styles.button, outlineType === 'grey' && styles.grey, buttonStyle]}
+      rowStyle={[styles.row, innerViewStyle]}
+      labelStyle={[styles.label, textStyle, disabled && styles.disabledLabel]}
     >
-      <View style={[styles.row, innerViewStyle]}>
-        <AppText style={[styles.label, textStyle, disabled && styles.disabledLabel]}>
-          {text}
-        </AppText>
-        {children}
-      </View>
-    </TouchableHighlight>
+      {children}
+    </ButtonFrame>
   );
 }
 

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, FontSize, InterFontFamily, Spacing } from '../theme';
-import { AppText } from '../typography';
+import { ButtonFrame } from './ButtonFrame';
 
 export type SolidButtonType = 'Primary' | 'Secondary';
 export type SolidButtonSize = 'Large' | 'Medium' | 'Small';
@@ -38,20 +31,17 @@ export function SolidButton({
 }: SolidButtonProps) {
   const background = disabled ? styles.disabled : backgrounds[type];
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <ButtonFrame
+      text={text}
+      onPress={onPress}
       disabled={disabled}
       underlayColor={Colors.underlayColor}
-      onPress={onPress}
       style={[styles.button, boxes[size], background, style]}
+      rowStyle={[styles.row, innerViewStyle]}
+      labelStyle={[styles.label, labels[size]]}
     >
-      <View style={[styles.row, innerViewStyle]}>
-        <AppText style={[styles.label, labels[size]]}>{text}</AppText>
-        {children}
-      </View>
-    </TouchableHighlight>
+      {children}
+    </ButtonFrame>
   );
 }
 

@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableHighlight,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, FontSize, InterFontFamily, Spacing } from '../theme';
-import { AppText } from '../typography';
+import { ButtonFrame } from './ButtonFrame';
 
 export interface TransparentButtonProps {
   text: string;
@@ -35,22 +28,17 @@ export function TransparentButton({
   children,
 }: TransparentButtonProps) {
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <ButtonFrame
+      text={text}
+      onPress={onPress}
       disabled={disabled}
       underlayColor={highlightColor}
-      onPress={onPress}
       style={[styles.button, buttonStyle]}
+      rowStyle={[styles.row, innerViewStyle]}
+      labelStyle={[styles.label, textStyle, disabled && styles.disabledLabel]}
     >
-      <View style={[styles.row, innerViewStyle]}>
-        <AppText style={[styles.label, textStyle, disabled && styles.disabledLabel]}>
-          {text}
-        </AppText>
-        {children}
-      </View>
-    </TouchableHighlight>
+      {children}
+    </ButtonFrame>
   );
 }
 
