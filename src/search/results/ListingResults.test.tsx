@@ -1,0 +1,152 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ListingType } from '../../listings/listingType';
+import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import { useShapeStore } from '../../listings/shapes/useShapeStore';
+import { saleSummary } from '../../listings/testing/listingSummaries';
+import { renderWithInsets } from '../../ui/testing/renderWithInsets';
+import { searchShapes } from '../filters/searchShapesFixture';
+import { useSearchStore } from '../useSearchStore';
+import { ListingResults } from './ListingResults';
+
+jest.mock('../../services/secureStorage/secureStorage', () => ({
+  getItem: async () => null,
+  setItem: async () => undefined,
+  deleteItem: async () => undefined,
+}));
+
+const MARINA = 14; // virtual suburb "Kelvarra Marina" in "Upper Kelvarra" of the Area "Kelvarra"
+const KELVARRA = 10;
+const Stack = createNativeStackNavigator();
+const initialSearch = useSearchStore.getState();
+
+const listings = (...suburbs: string[]) =>
+  suburbs.map((propertySuburbName, index) =>
+    saleSummary({ listingId: index + 1, propertySuburbName }),
+  );
+
+async function renderResults(
+  shapeId: number,
+  results: ListingSummaryRecord[],
+  { page = 1, total = results.length, onFiltersUpdated = jest.fn(async () => {}) } = {},
+) {
+  useSearchStore.setState({ results, page, totalFilteredResults: total });
+  const currentShape = useShapeStore.getState().getShapeById(shapeId);
+  function Results() {
+    return (
+      <ListingResults
+        currentShape={currentShape}
+        listingType={ListingType.Sales}
+        totalFilteredResults={total}
+        isFetchingError={false}
+        onRetry={jest.fn()}
+        onAutocompleteSuggestionSelected={jest.fn()}
+        onFiltersUpdated={onFiltersUpdated}
+        onPageChanged={jest.fn(async () => {})}
+      />
+    );
+  }
+  renderWithInsets(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Results" component={Results} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+const greaterAreaHeading = () =>
+  screen.queryByRole('header', { name: 'More Listings in the greater Kelvarra area' });
+const ownListingsNotice = () => screen.queryByText(/^There were no listings found in/);
+
+beforeAll(() => useShapeStore.getState().setShapeTree(searchShapes));
+beforeEach(() => useSearchStore.setState(initialSearch, true));
+
+describe('ListingResults', () => {
+  it("heads the greater area's listings after the virtual suburb's own", async () => {
+    await renderResults(
+      MARINA,
+      listings('Kelvarra Marina', 'Kelvarra Marina', 'Kelvarra Marina', 'Kelvendale'),
+    );
+    expect(greaterAreaHeading()).toBeOnTheScreen();
+    expect(ownListingsNotice()).toBeNull();
+  });
+
+  it('on page 1 without own listings shows the notice above the first card, without a heading', async () => {
+    await renderResults(MARINA, listings('Kelvendale', 'Kelbrook Hill'), { total: 2 });
+    expect(ownListingsNotice()).toHaveTextContent(
+      'There were no listings found in "Kelvarra Marina" that match your search criteria. ' +
+        'Browse listings below in the greater Kelvarra area.',
+    );
+    expect(screen.queryByRole('button', { name: 'Reset Filters' })).toBeNull();
+    expect(greaterAreaHeading()).toBeNull();
+  });
+
+  it('on a later page starting with the greater area shows the heading, not the notice', async () => {
+    await renderResults(MARINA, listings('Kelvendale'), { page: 2, total: 21 });
+    expect(greaterAreaHeading()).toBeOnTheScreen();
+    expect(ownListingsNotice()).toBeNull();
+  });
+
+  it('offers a reset in the notice while filters are applied', async () => {
+    useSearchStore.getState().setPriceRange(0, 0, ListingType.Sales);
+    await renderResults(MARINA, listings('Kelvendale'));
+    expect(ownListingsNotice()).toHaveTextContent(/Try adjusting your filters or reset them\./);
+    expect(screen.getByRole('button', { name: 'Reset Filters' })).toBeOnTheScreen();
+  });
+
+  it("shows the empty state with the area's name and no pager; its reset keeps the suburbs", async () => {
+    const onFiltersUpdated = jest.fn(async () => {});
+    useSearchStore.getState().setBedrooms(ListingType.Sales, 3);
+    useSearchStore.getState().setSuburbIds(ListingType.Sales, [11]);
+    await renderResults(KELVARRA, [], { onFiltersUpdated });
+    expect(
+      screen.getByText(
+        'There were no listings in Kelvarra that match your search criteria. Try adjusting your filters or reset them.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^Page /)).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reset Filters' }));
+    });
+    expect(useSearchStore.getState().salesFilters).toMatchObject({
+      numBedrooms: 0,
+      suburbIds: [11],
+    });
+    expect(onFiltersUpdated).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws featured listings as featured cards and the others as standard cards', async () => {
+    await renderResults(KELVARRA, [
+      saleSummary({ listingId: 1, isFeaturedListing: true }),
+      saleSummary({ listingId: 2, isFeaturedListing: false }),
+      saleSummary({ listingId: 3 }),
+    ]);
+    expect(screen.getAllByText('Promoted')).toHaveLength(1);
+  });
+
+  it('keeps the sort sheet open with the new order until the update has finished', async () => {
+    let finishUpdate = () => {};
+    const onFiltersUpdated = jest.fn(
+      () =>
+        new Promise<void>((done) => {
+          finishUpdate = done;
+        }),
+    );
+    await renderResults(KELVARRA, listings('Kelvendale'), { onFiltersUpdated });
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by Featured' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: 'Max price' }));
+    });
+
+    const sheet = () => screen.queryByRole('header', { name: 'Sort results by' });
+    expect(sheet()).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Max price' })).toBeChecked();
+    expect(screen.getByRole('button', { name: 'Sort by Max price' })).toBeOnTheScreen();
+    await act(async () => finishUpdate());
+    expect(sheet()).toBeNull();
+  });
+});
