@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholderScreen } from '../../app/placeholders/placeholderScreen';
 import type { SearchStackParamList } from '../../app/navigation/routeTypes';
+import { SearchResultPage } from '../../search/results/SearchResultPage';
 import { HomePageHeader } from '../../ui/headers';
 import { ShapesList } from '../childAreas/ShapesList';
 import { SearchLandingPage } from '../landing/SearchLandingPage';
 import { ShapesListHeader } from './ShapesListHeader';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
-
-const SearchResultPage = placeholderScreen('Results');
 
 /** The Search tab: the landing page, an upper area's child areas and an area's results. */
 export function SearchAreaStack() {

@@ -1,0 +1,222 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { ListingType } from '../../listings/listingType';
+import { useShapeStore } from '../../listings/shapes/useShapeStore';
+import { saleSummary } from '../../listings/testing/listingSummaries';
+import { setAnalyticsSink } from '../../services/analytics/LoggingService';
+import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
+import { renderWithInsets } from '../../ui/testing/renderWithInsets';
+import { searchShapes } from '../filters/searchShapesFixture';
+import type { SearchStackParamList } from '../../app/navigation/routeTypes';
+import type { ResultsRequest, SalesResults } from '../records/resultsSchemas';
+import { GetSaleResultsInArea } from '../requests/GetSaleResultsInArea';
+import { useSearchStore } from '../useSearchStore';
+import { SearchResultPage } from './SearchResultPage';
+
+jest.mock('../requests/GetSaleResultsInArea', () => ({ GetSaleResultsInArea: jest.fn() }));
+jest.mock('../../services/secureStorage/secureStorage', () => ({
+  getItem: async () => null,
+  setItem: async () => undefined,
+  deleteItem: async () => undefined,
+}));
+
+// Area 10 "Kelvarra" with suburbs 12, 11 and 13; suburb 12 holds the virtual suburb 14.
+const KELVARRA = 10;
+const UPPER_KELVARRA = 12;
+const KELBROOK_HILL = 11;
+
+const fetchSales = jest.mocked(GetSaleResultsInArea);
+const sentRequests = () => fetchSales.mock.calls.map(([request]) => request);
+const salesPage = (total: number, count: number, firstId = 1): SalesResults => ({
+  totalFilteredResults: total,
+  totalSliceResults: count,
+  results: Array.from({ length: count }, (_, index) => saleSummary({ listingId: firstId + index })),
+});
+
+const sink = createRecordingAnalyticsSink();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Root = createNativeStackNavigator();
+const Tabs = createNativeStackNavigator();
+const Search = createNativeStackNavigator<SearchStackParamList>();
+
+function renderPage(shapeId: number) {
+  function SearchStack() {
+    return (
+      <Search.Navigator screenOptions={{ headerShown: false }}>
+        <Search.Screen
+          name="Results"
+          component={SearchResultPage}
+          initialParams={{ shapeId, listingType: ListingType.Sales }}
+        />
+      </Search.Navigator>
+    );
+  }
+  function DefaultTabs() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Search" component={SearchStack} />
+      </Tabs.Navigator>
+    );
+  }
+  renderWithInsets(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="DefaultTabs" component={DefaultTabs} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const settle = () => act(async () => {});
+const routeShapeId = () => {
+  const params = navigationRef.getCurrentRoute()?.params;
+  return params && 'shapeId' in params ? params.shapeId : undefined;
+};
+
+const initialSearch = useSearchStore.getState();
+// Listeners of the hardware back button, the latest first, as the platform asks them.
+let backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+const backPressEvent: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+const pressBack = () =>
+  act(async () => void backListeners.some((listener) => listener(backPressEvent)));
+
+beforeAll(() => useShapeStore.getState().setShapeTree(searchShapes));
+beforeEach(() => {
+  jest.clearAllMocks();
+  useSearchStore.setState(initialSearch, true);
+  useUserInfoStore.setState({
+    recentShapes: { [ListingType.Sales]: [], [ListingType.Rentals]: [] },
+  });
+  sink.events.length = 0;
+  setAnalyticsSink(sink);
+  fetchSales.mockResolvedValue(salesPage(45, 20));
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.unshift(listener);
+    return { remove: () => (backListeners = backListeners.filter((held) => held !== listener)) };
+  });
+});
+
+describe('SearchResultPage', () => {
+  it('fetches page 1 of an area, then logs its screen view and adds it to the recent areas', async () => {
+    useSearchStore.getState().setPage(3);
+    renderPage(KELVARRA);
+    await settle();
+
+    expect(sentRequests()).toEqual([expect.objectContaining({ page: 1, shapeId: KELVARRA })]);
+    expect(screen.getByText('1-20 of 45 results')).toBeOnTheScreen();
+    expect(sink.events).toEqual([
+      {
+        name: 'screen_view',
+        params: expect.objectContaining({
+          template: 'ResultsPage',
+          shape_id: '10',
+          shape_name: 'Kelvarra',
+          listing_type: 'ForSale',
+          shapeL1ID: '1',
+          shapeL4ID: '10',
+        }),
+      },
+    ]);
+    expect(sink.events[0]?.params).not.toHaveProperty('shapeL5ID');
+    expect(sink.events[0]?.params).not.toHaveProperty('shapeL6ID');
+    expect(useUserInfoStore.getState().recentShapes[ListingType.Sales].map(({ id }) => id)).toEqual(
+      [KELVARRA],
+    );
+  });
+
+  it('still adds the recent area when the screen view fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setAnalyticsSink({ logEvent: () => Promise.reject(new Error('analytics down')) });
+    renderPage(KELVARRA);
+    await settle();
+    expect(useUserInfoStore.getState().recentShapes[ListingType.Sales]).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith('Analytics event not logged:', 'analytics down');
+    warn.mockRestore();
+  });
+
+  it('moves between pages with the pager and steps back with the hardware back button', async () => {
+    renderPage(KELVARRA);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    await settle();
+    expect(screen.getByText('Page 3 of 3')).toBeOnTheScreen();
+
+    await pressBack();
+    expect(useSearchStore.getState().page).toBe(2);
+    await pressBack();
+    // On page 1 the press is left to the navigator.
+    await pressBack();
+    expect(sentRequests().map(({ page }) => page)).toEqual([1, 2, 3, 2, 1]);
+  });
+
+  describe('a filter update from the sort picker', () => {
+    const pickNewest = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sort by Featured' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
+      await settle();
+    };
+
+    it("with the page's own suburb selected searches that suburb again, page 1", async () => {
+      renderPage(UPPER_KELVARRA);
+      await settle();
+      act(() => {
+        useSearchStore.getState().setPage(2);
+        useSearchStore.getState().setSuburbIds(ListingType.Sales, [UPPER_KELVARRA]);
+      });
+      await pickNewest();
+      expect(sentRequests().at(-1)).toMatchObject({
+        page: 1,
+        shapeId: UPPER_KELVARRA,
+        sortOrder: 4,
+      });
+      expect(useSearchStore.getState().salesFilters.suburbIds).toEqual([]);
+    });
+
+    it('with one other suburb selected opens its results with the selection emptied', async () => {
+      renderPage(KELVARRA);
+      await settle();
+      act(() => useSearchStore.getState().setSuburbIds(ListingType.Sales, [KELBROOK_HILL]));
+      await pickNewest();
+      expect(routeShapeId()).toBe(KELBROOK_HILL);
+      const last = sentRequests().at(-1) as ResultsRequest;
+      expect(last).toMatchObject({ page: 1, shapeId: KELBROOK_HILL });
+      expect(last.filters.suburbIds).toEqual([]);
+    });
+
+    it("with two suburbs selected on a suburb's page opens its area's results, keeping both", async () => {
+      renderPage(UPPER_KELVARRA);
+      await settle();
+      act(() =>
+        useSearchStore.getState().setSuburbIds(ListingType.Sales, [KELBROOK_HILL, UPPER_KELVARRA]),
+      );
+      await pickNewest();
+      expect(routeShapeId()).toBe(KELVARRA);
+      expect(sentRequests().at(-1)?.filters.suburbIds).toEqual([UPPER_KELVARRA, KELBROOK_HILL]);
+    });
+  });
+
+  it('shows a failure with a retry when the first search gets no reply, keeping the filters', async () => {
+    fetchSales.mockResolvedValueOnce(undefined);
+    useSearchStore.getState().setBedrooms(ListingType.Sales, 3);
+    renderPage(KELVARRA);
+    await settle();
+    expect(screen.getByRole('header', { name: 'Oops...something went wrong!' })).toBeOnTheScreen();
+    expect(screen.queryByText(/There were no listings/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('1-20 of 45 results')).toBeOnTheScreen();
+    expect(sentRequests().map(({ filters }) => filters.numBedrooms)).toEqual([3, 3]);
+  });
+});

@@ -1,0 +1,169 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import type { RootStackNavigation, SearchStackParamList } from '../../app/navigation/routeTypes';
+import { navigateToShape } from '../../listings/autocomplete/navigateToShape';
+import { ListingType } from '../../listings/listingType';
+import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
+import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import { useShapeStore } from '../../listings/shapes/useShapeStore';
+import { LoggingService } from '../../services/analytics/LoggingService';
+import { logSafely } from '../../services/analytics/logSafely';
+import { useSearchStore, type ResultsSource } from '../useSearchStore';
+import { ListingResults } from './ListingResults';
+import { resultsPageDimensions } from './resultsPageDimensions';
+import { selectFilters } from './selectFilters';
+
+export type SearchResultPageProps = NativeStackScreenProps<SearchStackParamList, 'Results'>;
+
+const sameSource = (a: ResultsSource | undefined, b: ResultsSource) =>
+  a?.shapeId === b.shapeId && a.listingType === b.listingType;
+
+function fetchShapeResults(shapeId: number, listingType: ListingType): Promise<void> {
+  const store = useSearchStore.getState();
+  if (listingType === ListingType.Sales) return store.getSaleResults(shapeId);
+  if (listingType === ListingType.Rentals) return store.getRentalResult(shapeId);
+  return Promise.resolve();
+}
+
+/** The "Results" route: fetches an area's listings page by page and routes filter updates. */
+export function SearchResultPage({ route }: SearchResultPageProps) {
+  const { shapeId, listingType } = route.params;
+  const navigation = useNavigation<RootStackNavigation>();
+  const shapes = useShapeStore((state) => state.shapes);
+  const currentShape = shapes.get(shapeId);
+  const totalFilteredResults = useSearchStore((state) => state.totalFilteredResults);
+  const fetchingError = useSearchStore((state) => state.fetchingError);
+  const resultsSource = useSearchStore((state) => state.resultsSource);
+  const loading = useSearchStore((state) => state.loading);
+  // The area and listing type of the last fetch this page saw finish.
+  const lastFetched = useRef<ResultsSource | undefined>(undefined);
+  const [lastFetchedShown, setLastFetchedShown] = useState<ResultsSource | undefined>(undefined);
+
+  const fetchShape = useCallback(async (id: number, type: ListingType) => {
+    await fetchShapeResults(id, type);
+    const fetched = { shapeId: id, listingType: type };
+    lastFetched.current = fetched;
+    setLastFetchedShown(fetched);
+  }, []);
+
+  const fetchRoute = useCallback(
+    () => fetchShape(shapeId, listingType),
+    [fetchShape, shapeId, listingType],
+  );
+
+  // On entry, on a new area in the route and on coming back to a page whose results the
+  // store no longer holds: start again at page 1. Every focus logs a screen view.
+  useFocusEffect(
+    useCallback(() => {
+      const routeSource = { shapeId, listingType };
+      const enter = async () => {
+        const held = useSearchStore.getState().resultsSource;
+        const isNewArea = !sameSource(lastFetched.current, routeSource);
+        const isOtherPagesResults = held !== undefined && !sameSource(held, routeSource);
+        if (isNewArea || isOtherPagesResults) {
+          useSearchStore.getState().setPage(1);
+          await fetchShape(shapeId, listingType);
+        }
+        const shape = useShapeStore.getState().getShapeById(shapeId);
+        if (!shape) return;
+        logSafely(() =>
+          LoggingService.logScreenViewEvent({
+            template: 'ResultsPage',
+            dimensions: resultsPageDimensions(shapeId, shape, listingType),
+          }),
+        );
+        useUserInfoStore.getState().addRecentShape(listingType, shape);
+      };
+      void enter();
+    }, [fetchShape, shapeId, listingType]),
+  );
+
+  const onPageChanged = useCallback(
+    async (page: number) => {
+      useSearchStore.getState().setPage(page);
+      await fetchRoute();
+    },
+    [fetchRoute],
+  );
+
+  // The hardware back button steps back through the pages before it leaves the page.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const { page } = useSearchStore.getState();
+        if (page <= 1) return false;
+        void onPageChanged(page - 1);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onPageChanged]),
+  );
+
+  const openResults = useCallback(
+    (id: number) =>
+      navigation.navigate('DefaultTabs', {
+        screen: 'Search',
+        params: { screen: 'Results', params: { shapeId: id, listingType } },
+      }),
+    [navigation, listingType],
+  );
+
+  const onFiltersUpdated = useCallback(async () => {
+    const search = useSearchStore.getState();
+    search.setPage(1);
+    const suburbIds = selectFilters(search, listingType)?.suburbIds ?? [];
+    const shape = useShapeStore.getState().getShapeById(shapeId);
+    if (suburbIds.length === 0) {
+      if (shape) await fetchRoute();
+      return;
+    }
+    if (suburbIds.length === 1) {
+      const [suburbId] = suburbIds;
+      search.setSuburbIds(listingType, []);
+      // This page's own area is searched here: navigating to it would change nothing.
+      if (suburbId === shapeId) await fetchRoute();
+      else if (suburbId !== undefined) openResults(suburbId);
+      return;
+    }
+    if (
+      shape?.shapeType === ShapeNodeType.Suburb ||
+      shape?.shapeType === ShapeNodeType.VirtualSuburb
+    ) {
+      const area = useShapeStore.getState().getParentShapeOfType(shape, ShapeNodeType.Area);
+      if (area) openResults(area.id);
+      return;
+    }
+    if (shape) await fetchRoute();
+  }, [listingType, shapeId, fetchRoute, openResults]);
+
+  const onAutocompleteSuggestionSelected = useCallback(
+    (type: ListingType, node: ShapeNode) =>
+      navigateToShape(navigation, node.id, node.shapeType, type),
+    [navigation],
+  );
+
+  // A finished fetch that left no results of this area (no reply, or a failure) is shown as
+  // a failure rather than as an empty area.
+  const routeSource = { shapeId, listingType };
+  const noReplyForRoute =
+    !loading &&
+    sameSource(lastFetchedShown, routeSource) &&
+    !sameSource(resultsSource, routeSource);
+
+  return (
+    <ListingResults
+      currentShape={currentShape}
+      listingType={listingType}
+      totalFilteredResults={totalFilteredResults}
+      isFetchingError={fetchingError || noReplyForRoute}
+      onRetry={() => void fetchRoute()}
+      onAutocompleteSuggestionSelected={onAutocompleteSuggestionSelected}
+      onFiltersUpdated={onFiltersUpdated}
+      onPageChanged={onPageChanged}
+    />
+  );
+}
