@@ -1,10 +1,8 @@
-import { useController, type FieldValues } from 'react-hook-form';
-import { View } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { CurrencyInput } from './CurrencyInput';
-import { ErrorDisplay } from './ErrorDisplay';
 import type { FieldBindingProps } from './fieldBinding';
-import { InputStyles } from './InputStyles';
+import { NumberFieldFrame } from './NumberFieldFrame';
 
 export type ValidatedCurrencyInputProps<
   TFieldValues extends FieldValues,
@@ -19,22 +17,13 @@ export function ValidatedCurrencyInput<TFieldValues extends FieldValues, TTransf
   name,
   accessibilityLabel,
 }: ValidatedCurrencyInputProps<TFieldValues, TTransformedValues>) {
-  const {
-    field: { ref, value, onChange, onBlur },
-    fieldState,
-  } = useController({ control, name });
   return (
-    <View>
-      <View style={InputStyles.inputView}>
-        <CurrencyInput
-          ref={ref}
-          value={typeof value === 'number' ? value : undefined}
-          onChange={onChange}
-          onBlur={onBlur}
-          accessibilityLabel={accessibilityLabel}
-        />
-      </View>
-      <ErrorDisplay errorMessage={fieldState.error?.message} />
-    </View>
+    <NumberFieldFrame
+      control={control}
+      name={name}
+      renderInput={(inputProps) => (
+        <CurrencyInput {...inputProps} accessibilityLabel={accessibilityLabel} />
+      )}
+    />
   );
 }

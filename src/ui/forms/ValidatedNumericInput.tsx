@@ -1,9 +1,7 @@
-import { useController, type FieldValues } from 'react-hook-form';
-import { View } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
-import { ErrorDisplay } from './ErrorDisplay';
 import type { FieldBindingProps } from './fieldBinding';
-import { InputStyles } from './InputStyles';
+import { NumberFieldFrame } from './NumberFieldFrame';
 import { NumericInput, type NumericInputProps } from './NumericInput';
 
 export type ValidatedNumericInputProps<
@@ -18,22 +16,11 @@ export function ValidatedNumericInput<TFieldValues extends FieldValues, TTransfo
   name,
   ...numericInputProps
 }: ValidatedNumericInputProps<TFieldValues, TTransformedValues>) {
-  const {
-    field: { ref, value, onChange, onBlur },
-    fieldState,
-  } = useController({ control, name });
   return (
-    <View>
-      <View style={InputStyles.inputView}>
-        <NumericInput
-          ref={ref}
-          value={typeof value === 'number' ? value : undefined}
-          onChange={onChange}
-          onBlur={onBlur}
-          {...numericInputProps}
-        />
-      </View>
-      <ErrorDisplay errorMessage={fieldState.error?.message} />
-    </View>
+    <NumberFieldFrame
+      control={control}
+      name={name}
+      renderInput={(inputProps) => <NumericInput {...inputProps} {...numericInputProps} />}
+    />
   );
 }

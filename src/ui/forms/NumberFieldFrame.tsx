@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useController, type FieldValues, type RefCallBack } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { ErrorDisplay } from './ErrorDisplay';
+import type { FieldBindingProps } from './fieldBinding';
+import { InputStyles } from './InputStyles';
+
+/** What a number input takes to read and write its form field. */
+export interface NumberFieldInputProps {
+  ref: RefCallBack;
+  value: number | undefined;
+  onChange: (value: number) => void;
+  onBlur: () => void;
+}
+
+export type NumberFieldFrameProps<
+  TFieldValues extends FieldValues,
+  TTransformedValues = TFieldValues,
+> = FieldBindingProps<TFieldValues, number | undefined, TTransformedValues> & {
+  renderInput: (inputProps: NumberFieldInputProps) => ReactNode;
+};
+
+/** A number field's grey frame around the input it draws, with the error shown below. */
+export function NumberFieldFrame<TFieldValues extends FieldValues, TTransformedValues>({
+  control,
+  name,
+  renderInput,
+}: NumberFieldFrameProps<TFieldValues, TTransformedValues>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+  } = useController({ control, name });
+  return (
+    <View>
+      <View style={InputStyles.inputView}>
+        {renderInput({
+          ref,
+          value: typeof value === 'number' ? value : undefined,
+          onChange,
+          onBlur,
+        })}
+      </View>
+      <ErrorDisplay errorMessage={fieldState.error?.message} />
+    </View>
+  );
+}
