@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { useController, type FieldError, type FieldValues } from 'react-hook-form';
+import type { FieldError, FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { IconProps } from '../../assets/icons/IconProps';
-import { Colors } from '../theme';
 import { AppTextInput, type AppTextInputProps } from '../typography';
 import { ErrorDisplay } from './ErrorDisplay';
 import type { FieldBindingProps } from './fieldBinding';
 import { InputIconContainer } from './InputIconContainer';
 import { InputStyles } from './InputStyles';
+import { useTextFieldInput } from './useTextFieldInput';
 
 export type ValidatedIconInputProps<
   TFieldValues extends FieldValues,
@@ -33,9 +33,7 @@ export function ValidatedIconInput<TFieldValues extends FieldValues, TTransforme
   inputStyle,
   ...textInputProps
 }: ValidatedIconInputProps<TFieldValues, TTransformedValues>) {
-  const {
-    field: { ref, value, onChange, onBlur },
-  } = useController({ control, name });
+  const { inputProps } = useTextFieldInput({ control, name });
   return (
     <View>
       <InputIconContainer
@@ -45,11 +43,7 @@ export function ValidatedIconInput<TFieldValues extends FieldValues, TTransforme
         hasError={error !== undefined}
       >
         <AppTextInput
-          ref={ref}
-          value={typeof value === 'string' ? value : ''}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          placeholderTextColor={Colors.neutral400}
+          {...inputProps}
           style={[InputStyles.input, InputStyles.iconInput, inputStyle]}
           {...textInputProps}
         />

@@ -1,11 +1,11 @@
-import { useController, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme';
 import { AppTextInput, type AppTextInputProps } from '../typography';
 import { ErrorDisplay } from './ErrorDisplay';
 import type { FieldBindingProps } from './fieldBinding';
 import { InputStyles } from './InputStyles';
+import { useTextFieldInput } from './useTextFieldInput';
 
 export type ValidatedTextInputProps<
   TFieldValues extends FieldValues,
@@ -23,24 +23,13 @@ export function ValidatedTextInput<TFieldValues extends FieldValues, TTransforme
   style,
   ...textInputProps
 }: ValidatedTextInputProps<TFieldValues, TTransformedValues>) {
-  const {
-    field: { ref, value, onChange, onBlur },
-    fieldState,
-  } = useController({ control, name });
+  const { inputProps, error } = useTextFieldInput({ control, name });
   return (
     <View>
-      <View style={[InputStyles.inputView, inputViewStyle, fieldState.error && InputStyles.error]}>
-        <AppTextInput
-          ref={ref}
-          value={typeof value === 'string' ? value : ''}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          placeholderTextColor={Colors.neutral400}
-          style={[InputStyles.input, style]}
-          {...textInputProps}
-        />
+      <View style={[InputStyles.inputView, inputViewStyle, error && InputStyles.error]}>
+        <AppTextInput {...inputProps} style={[InputStyles.input, style]} {...textInputProps} />
       </View>
-      <ErrorDisplay errorMessage={fieldState.error?.message} />
+      <ErrorDisplay errorMessage={error?.message} />
     </View>
   );
 }
