@@ -42,6 +42,11 @@ describe('BondCalculatorSchema', () => {
       [['deposit', 'Please enter numeric values only']],
     ],
     [
+      'a price as null beside a deposit',
+      { ...bond, purchasePrice: null, deposit: 5 },
+      [['purchasePrice', 'Please enter numeric values only']],
+    ],
+    [
       'a rate as null',
       { ...bond, interestRate: null },
       [['interestRate', 'Please enter numeric values only']],
@@ -72,6 +77,14 @@ describe('AffordabilityCalculatorSchema', () => {
       [
         ['grossIncome', 'Please enter numeric values only'],
         ['totalExpenses', 'Total expenses cannot be greater than net income'],
+      ],
+    ],
+    [
+      'incomes as null or text',
+      { ...affordability, grossIncome: null, netIncome: '20000' },
+      [
+        ['grossIncome', 'Please enter numeric values only'],
+        ['netIncome', 'Please enter numeric values only'],
       ],
     ],
     [

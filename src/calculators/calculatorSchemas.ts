@@ -9,8 +9,11 @@ function numberField(requiredMessage: string) {
   });
 }
 
-// Cross rules run even when a field failed its own check; a comparison with a
-// value that is not a number is false, so they stay quiet then.
+// Cross rules run even when a field failed its own check, and compare two
+// numbers only: null or a text would otherwise compare as a number.
+const isGreater = (value: unknown, limit: unknown) =>
+  typeof value === 'number' && typeof limit === 'number' && value > limit;
+
 const whenObject = {
   when: ({ value }: { value: unknown }) => typeof value === 'object' && value !== null,
 };
@@ -22,10 +25,11 @@ export const BondCalculatorSchema = z
     interestRate: numberField('Interest Rate is required'),
     term: numberField('Term is required'),
   })
-  .refine(
-    ({ purchasePrice, deposit }) => !(typeof deposit === 'number' && deposit > purchasePrice),
-    { path: ['deposit'], message: 'Deposit cannot be greater than Purchase price', ...whenObject },
-  );
+  .refine(({ purchasePrice, deposit }) => !isGreater(deposit, purchasePrice), {
+    path: ['deposit'],
+    message: 'Deposit cannot be greater than Purchase price',
+    ...whenObject,
+  });
 
 export const AffordabilityCalculatorSchema = z
   .object({
@@ -35,12 +39,12 @@ export const AffordabilityCalculatorSchema = z
     interestRate: numberField('Interest Rate is required'),
     term: numberField('Term is required'),
   })
-  .refine(({ grossIncome, netIncome }) => !(netIncome > grossIncome), {
+  .refine(({ grossIncome, netIncome }) => !isGreater(netIncome, grossIncome), {
     path: ['netIncome'],
     message: 'Net income cannot be greater than gross income',
     ...whenObject,
   })
-  .refine(({ netIncome, totalExpenses }) => !(totalExpenses > netIncome), {
+  .refine(({ netIncome, totalExpenses }) => !isGreater(totalExpenses, netIncome), {
     path: ['totalExpenses'],
     message: 'Total expenses cannot be greater than net income',
     ...whenObject,
