@@ -1,6 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
-
 import { EmailIcon } from '../../assets/icons/EmailIcon';
 import { SolidButton } from '../../ui/buttons';
 import { ValidatedIconInput } from '../../ui/forms';
@@ -9,27 +6,19 @@ import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
 import { authStyles } from './authStyles';
 import { logInvalidFields } from './logInvalidFields';
-import { CheckEmailParamsSchema, type CheckEmailParams } from './signInParamsSchemas';
-import { useFocusAfterDelay } from './useFocusAfterDelay';
+import { CheckEmailParamsSchema } from './signInParamsSchemas';
+import { useEmailStepForm } from './useEmailStepForm';
 
 /** The first step: asks whether the address belongs to an account. */
 export function CheckEmail() {
-  const storedEmail = useAuthModal((state) => state.email);
   const setEmail = useAuthModal((state) => state.setEmail);
   const setScreen = useAuthModal((state) => state.setScreen);
   const checkEmail = useUserInfoStore((state) => state.checkEmail);
   const {
     control,
     handleSubmit,
-    setFocus,
     formState: { errors, isSubmitting },
-  } = useForm<CheckEmailParams>({
-    resolver: zodResolver(CheckEmailParamsSchema),
-    defaultValues: { email: storedEmail },
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-  });
-  useFocusAfterDelay(setFocus, 'email');
+  } = useEmailStepForm(CheckEmailParamsSchema);
 
   // The password step comes next whatever the check answers.
   const onContinue = handleSubmit(async ({ email }) => {

@@ -1,5 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { EmailIcon } from '../../assets/icons/EmailIcon';
@@ -11,13 +9,12 @@ import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
 import { authStyles } from './authStyles';
 import { logInvalidFields } from './logInvalidFields';
-import { ForgotPasswordParamsSchema, type ForgotPasswordParams } from './signInParamsSchemas';
+import { ForgotPasswordParamsSchema } from './signInParamsSchemas';
 import { StepLink } from './StepLink';
-import { useFocusAfterDelay } from './useFocusAfterDelay';
+import { useEmailStepForm } from './useEmailStepForm';
 
 /** Asks the server to e-mail a link for a new password. */
 export function ForgotPassword() {
-  const storedEmail = useAuthModal((state) => state.email);
   const setEmail = useAuthModal((state) => state.setEmail);
   const setScreen = useAuthModal((state) => state.setScreen);
   const forgotPassword = useUserInfoStore((state) => state.forgotPassword);
@@ -25,15 +22,8 @@ export function ForgotPassword() {
   const {
     control,
     handleSubmit,
-    setFocus,
     formState: { errors, isSubmitting },
-  } = useForm<ForgotPasswordParams>({
-    resolver: zodResolver(ForgotPasswordParamsSchema),
-    defaultValues: { email: storedEmail },
-    mode: 'onBlur',
-    reValidateMode: 'onChange',
-  });
-  useFocusAfterDelay(setFocus, 'email');
+  } = useEmailStepForm(ForgotPasswordParamsSchema);
 
   const onRequest = handleSubmit(async ({ email }) => {
     if (!(await forgotPassword(email))) return;
