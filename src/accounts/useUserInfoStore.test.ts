@@ -304,6 +304,20 @@ describe('saving and restoring "user"', () => {
     expect(await savedUserText()).not.toContain('old-token');
   });
 
+  it('keeps the secure token over one left in the saved record, and drops the latter', async () => {
+    const first = (await startApp()).user.useUserInfoStore;
+    first.getState().setLoggedInDetails(login);
+    await settled();
+    const saved = JSON.parse(await savedUserText());
+    saved.state.authToken = 'old-token';
+    await AsyncStorage.setItem('user', JSON.stringify(saved));
+
+    const { user } = await startApp();
+    expect(user.useUserInfoStore.getState().authToken).toBe('secret-token-1');
+    expect(mockSecureValues.get(TOKEN_KEY)).toBe('secret-token-1');
+    expect(await savedUserText()).not.toContain('old-token');
+  });
+
   it('signs out a saved user whose secure token is gone', async () => {
     const first = (await startApp()).user.useUserInfoStore;
     first.getState().setLoggedInDetails(login);

@@ -97,13 +97,11 @@ export function createUserRecordStorage(): PersistStorage<UserRecord, Promise<vo
 
       const { authToken: recordToken, ...record } = saved.state;
       const token = secureToken || recordToken || undefined;
-      if (token === secureToken) {
-        heldToken = token;
-      } else {
-        // A token from an older record moves to secure storage and leaves the record.
-        await keepToken(token);
-        await records.setItem(name, { ...saved, state: record });
-      }
+      // A token from an older record moves to secure storage unless a newer one is held there.
+      if (token === secureToken) heldToken = token;
+      else await keepToken(token);
+      // Either way it leaves the plain record.
+      if (recordToken !== undefined) await records.setItem(name, { ...saved, state: record });
 
       if (token) return { ...saved, state: { ...record, authToken: token } };
       // A signed-in record whose token is lost: signed out.
