@@ -28,7 +28,9 @@ export function ListingTypeSelector({
             key={type}
             accessibilityRole="radio"
             accessibilityLabel={label}
+            // The phone reads the state, the web the aria attribute.
             accessibilityState={{ checked: active }}
+            aria-checked={active}
             underlayColor={Colors.underlayColor}
             onPress={() => {
               if (!active) onListingTypeChanged(type);
