@@ -1,28 +1,26 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AgentImage } from '../../details/contact/AgentImage';
-import { BadgesContainer } from '../banners/BadgesContainer';
-import { BannersContainer } from '../banners/BannersContainer';
 import { brokenListingImage } from '../images/brokenListingImage';
 import { ImageBackground } from '../layout/ImageBackground';
 import type { ListingType } from '../listingType';
 import { MandateCategory } from '../records/listingEnums';
 import type { ListingSummaryRecord } from '../records/listingTwins';
-import { AttributesDisplay } from '../title/AttributesDisplay';
 import { Colors, Spacing } from '../../ui/theme';
+import { CardAttributes } from './CardAttributes';
+import { cardAgentImageUrl } from './cardListing';
+import { CardPhotoLabels } from './CardPhotoLabels';
+import { cardMargin } from './cardStyles';
 import { CardTitleBlock } from './CardTitleBlock';
-import { cardAccessibilityLabel, cardAgentImageUrl } from './cardListing';
-import { cardRole } from './cardRole';
-import { cardMargin, cardStyles } from './cardStyles';
 import { featuredBandColor, featuredLogoSize, type LogoSize } from './featuredCardLook';
 import { PromotedFlag } from './PromotedFlag';
+import { ResultCardPressable } from './ResultCardPressable';
 import { ResultsCardPriceDisplay } from './ResultsCardPriceDisplay';
 import { SavePropertyButton } from './SavePropertyButton';
 import { useResultCard } from './useResultCard';
-import { useShowdayDate } from './useShowdayDate';
 
 export interface FeaturedResultCardProps {
   listing: ListingSummaryRecord;
@@ -45,7 +43,7 @@ const heartStroke = { selected: Colors.brandPrimary, default: Colors.brandSecond
 const heartOpacity = { selected: 1, default: 1 };
 
 function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResultCardProps) {
-  const { listingId, propertyAttributes, featuredListingProduct } = listing;
+  const { listingId, featuredListingProduct } = listing;
   const { banner, isListingInFavourites, handleCardPressed, handleSavePropertyButtonPressed } =
     useResultCard({
       listingId,
@@ -53,7 +51,6 @@ function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResul
       listingType,
       onPress,
     });
-  const showdayDate = useShowdayDate(listing, listingType);
   const bandColor = useMemo(
     () => featuredBandColor(featuredListingProduct),
     [featuredListingProduct],
@@ -74,95 +71,67 @@ function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResul
     setLogoSize(featuredLogoSize(source.width, source.height), true);
 
   return (
-    <TouchableHighlight
-      onPress={handleCardPressed}
-      delayPressIn={50}
-      underlayColor={Colors.underlayColor}
-      style={cardStyles.card}
-      accessibilityRole={cardRole}
-      accessibilityLabel={cardAccessibilityLabel(listing)}
-    >
-      <View>
-        <View style={[styles.band, { backgroundColor: bandColor }]}>
-          {logo ? (
-            <View style={styles.logoHolder}>
-              <Image
-                source={{ uri: logo }}
-                recyclingKey={recyclingKey}
-                contentFit="contain"
-                onLoad={onLogoLoaded}
-                style={[styles.logo, logoSize]}
-                accessibilityLabel="Promotion logo"
-              />
-            </View>
-          ) : null}
-          {agentImageUrl ? <AgentImage uri={agentImageUrl} style={styles.agentImage} /> : null}
-        </View>
-        <ImageBackground
-          source={photos[0]}
-          priority="high"
-          recyclingKey={recyclingKey}
-          contentFit="cover"
-          onError={() => showBrokenPhoto(0)}
-          style={styles.mainPhoto}
-        >
-          <BannersContainer
-            style={cardStyles.banners}
-            isExclusiveListing={listing.isExclusiveListing}
-            bannerProps={banner ? { bannerType: banner, showdayDate } : undefined}
-          />
-          <BadgesContainer
-            style={cardStyles.badges}
-            listingSummary={listing}
-            listingType={listingType}
-            badgeSize="small"
-          />
-        </ImageBackground>
-        <View style={styles.secondRow}>
-          {[1, 2].map((slot) => (
+    <ResultCardPressable listing={listing} onPress={handleCardPressed}>
+      <View style={[styles.band, { backgroundColor: bandColor }]}>
+        {logo ? (
+          <View style={styles.logoHolder}>
             <Image
-              key={slot}
-              source={photos[slot]}
-              priority="high"
+              source={{ uri: logo }}
               recyclingKey={recyclingKey}
-              contentFit="cover"
-              onError={() => showBrokenPhoto(slot)}
-              style={styles.smallPhoto}
-            />
-          ))}
-        </View>
-        <View style={styles.detailsBlock}>
-          <ResultsCardPriceDisplay
-            listingPrice={listing.listingPrice}
-            listingType={listingType}
-            isBankNegotiable={listing.listingMandateCategory === MandateCategory.bankNegotiable}
-            style={styles.price}
-          />
-          <CardTitleBlock listing={listing} style={styles.titleBlock} />
-          <View style={styles.bottomRow}>
-            <AttributesDisplay
-              beds={propertyAttributes.beds}
-              baths={propertyAttributes.baths}
-              garages={propertyAttributes.garages}
-              openParkings={propertyAttributes.openParkings}
-              floorArea={propertyAttributes.floorArea}
-              landArea={propertyAttributes.landArea}
-              propertyTypeDescription={listing.propertyTypeDescription}
-              containerStyle={styles.attributes}
-            />
-            <SavePropertyButton
-              style={styles.heart}
-              isSaved={isListingInFavourites(listingId, listingType)}
-              onPress={handleSavePropertyButtonPressed}
-              iconFill={heartFill}
-              iconStroke={heartStroke}
-              iconOpacity={heartOpacity}
+              contentFit="contain"
+              onLoad={onLogoLoaded}
+              style={[styles.logo, logoSize]}
+              accessibilityLabel="Promotion logo"
             />
           </View>
-          <PromotedFlag />
-        </View>
+        ) : null}
+        {agentImageUrl ? <AgentImage uri={agentImageUrl} style={styles.agentImage} /> : null}
       </View>
-    </TouchableHighlight>
+      <ImageBackground
+        source={photos[0]}
+        priority="high"
+        recyclingKey={recyclingKey}
+        contentFit="cover"
+        onError={() => showBrokenPhoto(0)}
+        style={styles.mainPhoto}
+      >
+        <CardPhotoLabels listing={listing} listingType={listingType} banner={banner} />
+      </ImageBackground>
+      <View style={styles.secondRow}>
+        {[1, 2].map((slot) => (
+          <Image
+            key={slot}
+            source={photos[slot]}
+            priority="high"
+            recyclingKey={recyclingKey}
+            contentFit="cover"
+            onError={() => showBrokenPhoto(slot)}
+            style={styles.smallPhoto}
+          />
+        ))}
+      </View>
+      <View style={styles.detailsBlock}>
+        <ResultsCardPriceDisplay
+          listingPrice={listing.listingPrice}
+          listingType={listingType}
+          isBankNegotiable={listing.listingMandateCategory === MandateCategory.bankNegotiable}
+          style={styles.price}
+        />
+        <CardTitleBlock listing={listing} style={styles.titleBlock} />
+        <View style={styles.bottomRow}>
+          <CardAttributes listing={listing} containerStyle={styles.attributes} />
+          <SavePropertyButton
+            style={styles.heart}
+            isSaved={isListingInFavourites(listingId, listingType)}
+            onPress={handleSavePropertyButtonPressed}
+            iconFill={heartFill}
+            iconStroke={heartStroke}
+            iconOpacity={heartOpacity}
+          />
+        </View>
+        <PromotedFlag />
+      </View>
+    </ResultCardPressable>
   );
 }
 
