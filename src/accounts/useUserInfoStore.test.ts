@@ -195,7 +195,16 @@ describe('logOut', () => {
       if (signedIn) store.getState().setLoggedInDetails(login);
       store.getState().addRecentShape(ListingType.Sales, shape(5));
       store.getState().setPushHandle('push-1');
-      store.setState({ userAgentId: 'ua-1', userStatus: 2, errorMessage: 'x', loading: true });
+      const untouched = {
+        userAgentId: 'ua-1',
+        userStatus: 2,
+        errorMessage: 'x',
+        loading: true,
+        isSubscribedToNewsletter: true,
+        subscriptionResultMessage: 'Subscribed',
+        subscriptionErrorMessage: 'Earlier failure',
+      };
+      store.setState(untouched);
       alerts.useAlertsStore.setState({
         salesAlerts: { ...alerts.useAlertsStore.getState().salesAlerts, suburbIds: [3] },
       });
@@ -203,6 +212,13 @@ describe('logOut', () => {
       calculators.useCalculatorStore.getState().saveBondCalculatorState({
         purchasePrice: 1,
         deposit: 0,
+        interestRate: 9,
+        term: 5,
+      });
+      calculators.useCalculatorStore.getState().saveAffordabilityCalculatorState({
+        grossIncome: 40000,
+        netIncome: 30000,
+        totalExpenses: 5000,
         interestRate: 9,
         term: 5,
       });
@@ -229,14 +245,18 @@ describe('logOut', () => {
         pushHandle: undefined,
         favourites: { salesListings: [], rentalListings: [] },
         recentShapes: { [ListingType.Sales]: [], [ListingType.Rentals]: [] },
-        userAgentId: 'ua-1',
-        userStatus: 2,
-        errorMessage: 'x',
-        loading: true,
+        ...untouched,
       });
       expect(calculators.useCalculatorStore.getState()).toMatchObject({
         primeInterestRate: 10.5,
         bondCalculator: { purchasePrice: 1200000, deposit: 0, interestRate: 10.5, term: 20 },
+        affordabilityCalculator: {
+          grossIncome: 0,
+          netIncome: 0,
+          totalExpenses: 0,
+          interestRate: 10.5,
+          term: 20,
+        },
       });
       expect(store.getState().userProfile).toEqual(signedIn ? login.profile : undefined);
       expect(seenAtEvent).toEqual([undefined, [], undefined]);
