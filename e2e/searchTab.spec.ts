@@ -139,6 +139,18 @@ test('the recent areas show while the field is empty, and again once it is clear
   );
 });
 
+test('the search starts afresh at each opening, even right after a close', async ({ page }) => {
+  await openSearch(page);
+  await searchField(page).pressSequentially('cape');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Start your search' }).click();
+  await expect(searchField(page)).toHaveValue('');
+  await expect(page.getByText('RECENTLY SEARCHED')).toBeVisible();
+  await expect(searchField(page)).toBeFocused();
+  await searchField(page).pressSequentially('gauteng');
+  await expect(searchField(page)).toHaveValue('gauteng');
+});
+
 test('choosing a suburb opens its results with its id and the listing type', async ({ page }) => {
   await page.getByRole('radio', { name: 'To rent' }).click();
   await openSearch(page);

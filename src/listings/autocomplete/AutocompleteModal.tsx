@@ -38,6 +38,14 @@ export function AutocompleteModal({
   const [rankedShapes, setRankedShapes] = useState<RankedShape[] | undefined>(undefined);
   const inputRef = useRef<SearchInputHandle>(null);
   const typedText = useRef(inputValue);
+  // Each opening gets fresh content, even when it comes while the last closing still animates.
+  const [opening, setOpening] = useState({ visible: isSearchVisible, count: 0 });
+  if (opening.visible !== isSearchVisible) {
+    setOpening({
+      visible: isSearchVisible,
+      count: isSearchVisible ? opening.count + 1 : opening.count,
+    });
+  }
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelFocus = () => clearTimeout(focusTimer.current);
@@ -91,7 +99,7 @@ export function AutocompleteModal({
 
   return (
     <Modal visible={isSearchVisible} animationType="slide" onShow={onShow} onRequestClose={close}>
-      <View style={[styles.page, { paddingTop: topPadding }]}>
+      <View key={opening.count} style={[styles.page, { paddingTop: topPadding }]}>
         <SearchInput
           ref={inputRef}
           placeholder={placeholder}
