@@ -229,7 +229,8 @@ test('the For sale / To rent switch changes the chips and what the search ranks 
   await openSearch(page);
   await searchField(page).pressSequentially(typed);
   await expect.poll(() => suggestionRows(page)).toEqual(forSale);
-  await page.getByRole('button', { name: 'Back' }).click();
+  // Escape is the web's back request.
+  await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toBeHidden();
 
   await page.getByRole('radio', { name: 'To rent' }).click();
