@@ -338,19 +338,43 @@ describe('saving and restoring "user"', () => {
     expect(await savedUserText()).not.toContain('old-token');
   });
 
-  it('signs out a saved user whose secure token is gone', async () => {
-    const first = (await startApp()).user.useUserInfoStore;
-    first.getState().setLoggedInDetails(login);
+  it('logs out a saved user whose secure token is gone, clearing what log-out clears', async () => {
+    const first = await startApp();
+    first.user.useUserInfoStore.getState().setLoggedInDetails(login);
+    const { salesAlerts } = first.alerts.useAlertsStore.getState();
+    first.alerts.useAlertsStore.getState().setSalesAlerts({ ...salesAlerts, suburbIds: [3] });
+    first.contact.useContactAdvertiserStore.setState({
+      savedContactFormValues: { name: 'T', email: 't@example.co.za', mobileNumber: '0820000001' },
+    });
     await settled();
     mockSecureValues.clear();
 
-    const restored = (await startApp()).user.useUserInfoStore.getState();
-    expect(restored).toMatchObject({
+    const { user, alerts, contact, events } = loadApp();
+    const signedOut = jest.fn();
+    events.authEventsEmitter.once('unAuthenticated', signedOut);
+    await user.userStoreHydrated();
+    expect(user.useUserInfoStore.getState()).toMatchObject({
       authToken: undefined,
       userId: undefined,
       favourites: { salesListings: [], rentalListings: [] },
       userProfile: { email: login.profile.email },
     });
+    expect(alerts.useAlertsStore.getState().salesAlerts.suburbIds).toEqual([]);
+    expect(contact.useContactAdvertiserStore.getState().savedContactFormValues).toBeUndefined();
+    expect(signedOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs no log-out at the start of a saved user who is still signed in', async () => {
+    (await startApp()).user.useUserInfoStore.getState().setLoggedInDetails(login);
+    await settled();
+
+    const { user, events } = loadApp();
+    const signedOut = jest.fn();
+    events.authEventsEmitter.once('unAuthenticated', signedOut);
+    await user.userStoreHydrated();
+    await settled();
+    expect(user.useUserInfoStore.getState().isLoggedIn()).toBe(true);
+    expect(signedOut).not.toHaveBeenCalled();
   });
 
   const savedState = {

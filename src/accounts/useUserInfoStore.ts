@@ -20,6 +20,9 @@ import { createUserRecordStorage, type UserRecord } from './userRecordStorage';
 
 const RECENT_SHAPES_LIMIT = 6;
 
+/** Set when the restored record was signed in but its token is gone. */
+let signInLost = false;
+
 export interface UserInfoState
   extends UserRecord, SignInRequests, FavouritesRequests, ProfileRequests, NewsletterRequests {
   /** True while an e-mail check, log-in or sign-up request runs; not saved. */
@@ -135,7 +138,9 @@ export const useUserInfoStore = create<UserInfoState>()(
     }),
     {
       name: 'user',
-      storage: createUserRecordStorage(),
+      storage: createUserRecordStorage(() => {
+        signInLost = true;
+      }),
       partialize: ({
         userAgentId,
         authToken,
@@ -173,7 +178,19 @@ export const useUserInfoStore = create<UserInfoState>()(
   ),
 );
 
+// A saved sign-in whose token is gone ends as a log-out would, once the stores
+// that logging out resets are restored, so none of that user's data stays behind.
+const restored = whenHydrated(useUserInfoStore).then(async () => {
+  if (!signInLost) return;
+  await Promise.all([
+    whenHydrated(useAlertsStore),
+    whenHydrated(useCalculatorStore),
+    whenHydrated(useContactAdvertiserStore),
+  ]);
+  useUserInfoStore.getState().logOut();
+});
+
 /** Resolves once the saved "user" record and the sign-in token have both been restored. */
 export function userStoreHydrated(): Promise<void> {
-  return whenHydrated(useUserInfoStore);
+  return restored;
 }

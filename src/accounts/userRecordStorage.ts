@@ -52,8 +52,11 @@ export interface UserRecord extends Omit<SavedUserRecord, 'userProfile'> {
  * Persist storage of the user store. The record goes to the key-value storage
  * as JSON without the sign-in token; the token lives in secure storage and is
  * read back with the record. A restore resolves only once both are read.
+ * `onSignInLost` hears of a saved sign-in restored as signed out, its token gone.
  */
-export function createUserRecordStorage(): PersistStorage<UserRecord, Promise<void>> {
+export function createUserRecordStorage(
+  onSignInLost: () => void,
+): PersistStorage<UserRecord, Promise<void>> {
   const records = createValidatedJSONStorage<UserRecord>(SavedUserRecordSchema);
   // Token writes wait for the restore, so an early write cannot delete the saved token.
   let tokenRestored = false;
@@ -105,8 +108,10 @@ export function createUserRecordStorage(): PersistStorage<UserRecord, Promise<vo
 
       if (token) return { ...saved, state: { ...record, authToken: token } };
       // A signed-in record whose token is lost: signed out.
-      if (record.userId !== undefined)
+      if (record.userId !== undefined) {
+        onSignInLost();
         return { ...saved, state: { ...record, ...signedOutUserFields() } };
+      }
       return { ...saved, state: record };
     },
 
