@@ -1,12 +1,12 @@
 export interface MeasureOptions {
-  /** Timed samples; the median is reported. */
+  /** Timed samples; the fastest is reported, as other work on the machine only adds time. */
   samples: number;
   /** Each sample repeats the call until it lasts at least this long. */
   minSampleMs: number;
 }
 
 export interface Measurement {
-  /** Median milliseconds per call. */
+  /** Milliseconds per call in the fastest sample. */
   ms: number;
   /** Length of the last result, which also keeps the work from being optimised away. */
   resultLength: number;
@@ -34,5 +34,5 @@ export function timePerCall(run: () => readonly unknown[], options: MeasureOptio
     for (let round = 0; round < repeats; round += 1) resultLength = run().length;
     perCall.push((performance.now() - start) / repeats);
   }
-  return { ms: median(perCall), resultLength };
+  return { ms: Math.min(...perCall), resultLength };
 }
