@@ -246,14 +246,22 @@ describe('ResultCard heart', () => {
     expect(heart()).toHaveProp('accessibilityLabel', 'Remove from favourites');
   });
 
-  it('drops the pending save when the sign-in is cancelled', async () => {
+  // The sign-in modal reports a cancel after it has hidden itself, or while it steps back.
+  it.each([
+    ['a closed sign-in drops the pending save', true, 0],
+    ['a step back inside the sign-in keeps it', false, 1],
+  ])('%s', async (_case, closes, saves) => {
     const requests = fakeRequests();
     renderCard(saleSummary(), { requests });
     await pressHeart();
-    act(() => void authEventsEmitter.emit('authenticationCancelled'));
+    act(() => {
+      if (closes) useAuthModal.getState().hideModal();
+      else useAuthModal.getState().setScreen('check-email');
+      authEventsEmitter.emit('authenticationCancelled');
+    });
     act(() => signIn());
     await act(async () => void authEventsEmitter.emit('authenticated'));
-    expect(requests.addListingToFavourites).not.toHaveBeenCalled();
+    expect(requests.addListingToFavourites).toHaveBeenCalledTimes(saves);
   });
 
   it('does not add a listing that the sign-in already brought among the favourites', async () => {

@@ -1,4 +1,5 @@
 import { authEventsEmitter } from '../../accounts/authEvents';
+import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import type { ListingType } from '../listingType';
 
@@ -6,7 +7,7 @@ import type { ListingType } from '../listingType';
 const waiting = new Set<string>();
 
 /**
- * Saves a listing once the user has signed in. A cancelled sign-in drops the save, and a listing
+ * Saves a listing once the user has signed in. Closing the sign-in drops the save, and a listing
  * that the sign-in already brought among the favourites is not added again.
  */
 export function saveFavouriteAfterSignIn(
@@ -18,17 +19,21 @@ export function saveFavouriteAfterSignIn(
   if (waiting.has(key)) return;
   waiting.add(key);
 
-  const onCancelled = () => {
+  const stopWaiting = () => {
     waiting.delete(key);
     authEventsEmitter.off('authenticated', onAuthenticated);
+    authEventsEmitter.off('authenticationCancelled', onCancelled);
+  };
+  // A step back to the e-mail step is also reported as a cancel; the sign-in goes on there.
+  const onCancelled = () => {
+    if (!useAuthModal.getState().isShown) stopWaiting();
   };
   async function onAuthenticated() {
-    waiting.delete(key);
-    authEventsEmitter.off('authenticationCancelled', onCancelled);
+    stopWaiting();
     if (useUserInfoStore.getState().isListingInFavourites(listingId, listingType)) return;
     await addListingToFavourites(listingId, listingType);
   }
 
-  authEventsEmitter.once('authenticated', onAuthenticated);
-  authEventsEmitter.once('authenticationCancelled', onCancelled);
+  authEventsEmitter.on('authenticated', onAuthenticated);
+  authEventsEmitter.on('authenticationCancelled', onCancelled);
 }
