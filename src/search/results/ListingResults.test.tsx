@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ListingType } from '../../listings/listingType';
@@ -148,5 +149,24 @@ describe('ListingResults', () => {
     expect(screen.getByRole('button', { name: 'Sort by Max price' })).toBeOnTheScreen();
     await act(async () => finishUpdate());
     expect(sheet()).toBeNull();
+  });
+
+  it('shows the refresh indicator while a pull to refresh runs the filter update', async () => {
+    let finishUpdate = () => {};
+    const onFiltersUpdated = jest.fn(
+      () =>
+        new Promise<void>((done) => {
+          finishUpdate = done;
+        }),
+    );
+    await renderResults(KELVARRA, listings('Kelvendale'), { onFiltersUpdated });
+    const list = () => screen.UNSAFE_getByType(FlashList);
+    await act(async () => {
+      fireEvent(list(), 'refresh');
+    });
+    expect(onFiltersUpdated).toHaveBeenCalledTimes(1);
+    expect(list().props.refreshing).toBe(true);
+    await act(async () => finishUpdate());
+    expect(list().props.refreshing).toBe(false);
   });
 });
