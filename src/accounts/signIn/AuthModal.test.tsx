@@ -6,16 +6,24 @@ import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { loginReply, setUpAccountRequests } from '../requests/accountRequestTesting';
 import { useAuthModal, type AuthModalScreen } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
+import { logoutAndShowLoginModal } from '../logoutAndShowLoginModal';
 import { AuthModal } from './AuthModal';
 import { SignedOutAuthModal } from './SignedOutAuthModal';
 
-const { api } = setUpAccountRequests();
+const { api, sentBody } = setUpAccountRequests();
 
 const modal = () => useAuthModal.getState();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const follow = (name: string) => fireEvent.press(screen.getByRole('link', { name }));
 /** Lets pending submissions and replies finish. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Holds the reply to `path` until the returned function answers it. */
+function holdReply(path: string): (reply: [number, unknown]) => void {
+  let answer: (reply: [number, unknown]) => void = () => {};
+  api.onPost(path).reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+  return (reply) => answer(reply);
+}
 
 function openOn(screenName: AuthModalScreen, email?: string) {
   useAuthModal.setState({ isShown: true, screen: screenName, email });
@@ -90,6 +98,39 @@ describe('the password step', () => {
     expect(api.history.post).toHaveLength(0);
   });
 
+  it.each<[string, UserStatus, string, Record<string, unknown>]>([
+    [
+      'signs a new user up, without the status',
+      UserStatus.New,
+      '/user/Signup',
+      { email: 'ann@example.co.za', password: 'Veld-Huis9' },
+    ],
+    [
+      'logs an existing user in',
+      UserStatus.Existing,
+      '/user/Login',
+      { email: 'ann@example.co.za', userStatus: UserStatus.Existing, password: 'Veld-Huis9' },
+    ],
+    [
+      'logs a user to be confirmed in, even with a cleared password',
+      UserStatus.ConfirmUser,
+      '/user/Login',
+      { email: 'ann@example.co.za', userStatus: UserStatus.ConfirmUser, password: '' },
+    ],
+  ])('"Continue" %s', async (_case, userStatus, path, body) => {
+    useUserInfoStore.setState({ userStatus });
+    api.onPost(path).reply(200, loginReply);
+    openOn('add-enter-password', 'ann@example.co.za');
+    const password = screen.getByLabelText('Password');
+    fireEvent.changeText(password, 'Veld-Huis9');
+    if (body.password === '') fireEvent.changeText(password, '');
+    press('Continue');
+    await settle();
+    expect(api.history.post.map(({ url }) => url)).toEqual([path]);
+    expect(sentBody(path)).toEqual(body);
+    expect(modal()).toMatchObject({ isShown: false, screen: 'check-email' });
+  });
+
   it('without a status sends nothing and logs field names only', async () => {
     openOn('add-enter-password', 'ann@example.co.za');
     fireEvent.changeText(screen.getByLabelText('Password'), 'Secret-1');
@@ -159,6 +200,62 @@ describe('closing', () => {
     act(() => void authEventsEmitter.emit('authenticated'));
     expect(modal()).toMatchObject({ isShown: false, screen: 'check-email' });
   });
+
+  it('opens on the e-mail step after a sign-in and a later log-out', async () => {
+    useUserInfoStore.setState({ userStatus: UserStatus.Existing });
+    api.onPost('/user/Login').reply(200, loginReply);
+    useAuthModal.setState({ isShown: true, screen: 'add-enter-password', email: 'ann@x.co.za' });
+    renderWithInsets(<SignedOutAuthModal />);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Veld-Huis9');
+    press('Continue');
+    await settle();
+    expect(screen.queryByLabelText('Password')).toBeNull();
+
+    // A step moved on while signed in is put back by the log-out.
+    act(() => modal().setScreen('forgot-password'));
+    act(() => logoutAndShowLoginModal());
+    expect(modal()).toMatchObject({ isShown: true, screen: 'check-email' });
+    expect(await screen.findByText('Create an account or log in')).toBeOnTheScreen();
+  });
+});
+
+describe('a request still running when the step is left', () => {
+  it('the e-mail check still moves on: the next opening shows the password step', async () => {
+    const answer = holdReply('/user/EmailCheck');
+    openOn('check-email');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ann@example.co.za');
+    press('Continue');
+    await settle();
+    press('Close');
+    answer([200, { userStatus: UserStatus.Existing, errorMessage: null }]);
+    await settle();
+    expect(modal()).toMatchObject({
+      isShown: false,
+      screen: 'add-enter-password',
+      email: 'ann@example.co.za',
+    });
+    act(() => modal().showModal());
+    expect(
+      screen.getByRole('header', { name: 'Welcome back, please enter your password' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('a sent reset e-mail still leads to the success step', async () => {
+    const answer = holdReply('/user/ForgotPassword');
+    openOn('forgot-password', 'ann@example.co.za');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ann.b@example.co.za');
+    press('Request password link');
+    await settle();
+    follow('Go back to sign in');
+    expect(screen.getByText('Create an account or log in')).toBeOnTheScreen();
+    answer([200, { errorMessage: null }]);
+    await settle();
+    expect(modal()).toMatchObject({
+      screen: 'forgot-password-success',
+      email: 'ann.b@example.co.za',
+    });
+    expect(screen.getByText('Check your email')).toBeOnTheScreen();
+  });
 });
 
 describe('the forgotten password', () => {
@@ -173,6 +270,12 @@ describe('the forgotten password', () => {
     expect(screen.getByLabelText('Email Address')).toHaveProp('value', 'ann.b@example.co.za');
   });
 
+  it('shows an error stored by an earlier step', () => {
+    useUserInfoStore.setState({ errorMessage: 'The password you entered is incorrect.' });
+    openOn('forgot-password', 'ann@example.co.za');
+    expect(screen.getByText('The password you entered is incorrect.')).toBeOnTheScreen();
+  });
+
   it('stays and shows the server error', async () => {
     api.onPost('/user/ForgotPassword').reply(200, { errorMessage: 'No account was found.' });
     openOn('forgot-password', 'ann@example.co.za');
@@ -182,11 +285,13 @@ describe('the forgotten password', () => {
   });
 });
 
-it('is in the tree only while no sign-in token is held', async () => {
+it('is in the tree only while no sign-in token is held', () => {
   useUserInfoStore.setState({ authToken: 'token-held' });
   useAuthModal.setState({ isShown: true });
   renderWithInsets(<SignedOutAuthModal />);
   expect(screen.queryByText('Create an account or log in')).toBeNull();
-  act(() => useUserInfoStore.setState({ authToken: undefined }));
-  expect(await screen.findByText('Create an account or log in')).toBeOnTheScreen();
+  act(() => {
+    useUserInfoStore.setState({ authToken: undefined });
+  });
+  expect(screen.getByText('Create an account or log in')).toBeOnTheScreen();
 });
