@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
+import { HeroPicture } from '../../assets/local/images/hero-search/HeroPicture';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
@@ -70,6 +71,23 @@ describe('SearchLandingPage', () => {
     expect(mockRefreshState).toHaveBeenCalledTimes(1);
     await act(async () => finishRefresh());
     expect(control().props.refreshing).toBe(false);
+  });
+
+  it('keeps its hero picture while it lives and picks one anew for a new page', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.1);
+    const heroIndex = () => screen.UNSAFE_getByType(HeroPicture).props.index;
+    renderPage();
+    expect(heroIndex()).toBe(0);
+
+    random.mockReturnValue(0.9);
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => finishRefresh());
+    expect(heroIndex()).toBe(0);
+
+    screen.unmount();
+    renderPage();
+    expect(heroIndex()).toBe(4);
+    random.mockRestore();
   });
 
   it('hands the newsletter page to the browser, and a failed hand-off shows nothing', async () => {
