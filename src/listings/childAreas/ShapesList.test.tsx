@@ -102,6 +102,21 @@ describe('ShapesList', () => {
     ]);
   });
 
+  it('shows an empty page for an area without children and still logs its screen view', async () => {
+    renderList(KELVENDALE.id);
+    await act(async () => {});
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(sink.events).toEqual([
+      {
+        name: 'screen_view',
+        params: expect.objectContaining({
+          template: 'ShapesListPage',
+          shape_id: String(KELVENDALE.id),
+        }),
+      },
+    ]);
+  });
+
   it('logs nothing for an area missing from the tree, and lists what names it as parent', async () => {
     useShapeStore.getState().setShapeTree([
       { ...KELVENDALE, parentId: 99 },
