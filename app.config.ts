@@ -28,7 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     API_VERSION: env('API_VERSION', '1'),
     USE_DEBUG_TIMEOUT: env('USE_DEBUG_TIMEOUT', ''),
     IS_DEBUG_OR_QA_VERSION: env('IS_DEBUG_OR_QA_VERSION', 'true'),
-    ENV: env('ENV', 'Dev'),
+    ENV: env('ENV', 'local'),
     // The mailing-list service's sign-up page of the newsletter card.
     NEWSLETTER_HOST: env('NEWSLETTER_HOST', 'newsletter.hollenby.co.za'),
     NEWSLETTER_U: env('NEWSLETTER_U', '7f3c2a91d4e8b6c05a1e9d72'),

@@ -8,7 +8,7 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
   {
     stdio: 'inherit',
-    env: { ...process.env, API_URL: PORTAL_URL, API_VERSION: '1', ENV: 'Dev', CI: '1' },
+    env: { ...process.env, API_URL: PORTAL_URL, API_VERSION: '1', ENV: 'local', CI: '1' },
   },
 );
 process.exit(result.status ?? 1);
