@@ -145,6 +145,23 @@ describe('ValidatedNumericInput', () => {
   });
 });
 
+describe.each([
+  ['purchasePrice', 'Purchase price'],
+  ['interestRate', 'Interest rate'],
+] as const)('the %s field', (name, label) => {
+  test('takes the focus from the form and reports blur', async () => {
+    await renderForm(filled);
+    await act(async () => {
+      form.setFocus(name);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(document.activeElement).toBe(field(label));
+
+    await blur(field(label));
+    expect(form.getFieldState(name).isTouched).toBe(true);
+  });
+});
+
 describe('ValidatedPicker on the web', () => {
   const select = () => view!.getByLabel('Loan term') as HTMLSelectElement;
 

@@ -127,6 +127,17 @@ describe('ValidatedPhoneNumberInput', () => {
     expect(input('Mobile').type).toBe('tel');
   });
 
+  test('takes the focus from the form and reports blur', async () => {
+    await renderPhone(true);
+    await act(async () => {
+      form.setFocus('mobile');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(document.activeElement).toBe(input('Mobile'));
+    await blur(input('Mobile'));
+    expect(form.getFieldState('mobile').isTouched).toBe(true);
+  });
+
   test('an emptied field stays empty', async () => {
     await renderPhone(false, { email: '', mobile: '0820000001' });
     await changeText(input('Mobile'), '');
