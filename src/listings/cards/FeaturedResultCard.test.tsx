@@ -60,6 +60,30 @@ describe('FeaturedResultCard photos', () => {
       { uri: 'https://x/3.jpg' },
     ]);
   });
+
+  it('starts afresh, photos and logo size, when a recycled card is given another listing', () => {
+    const card = (listing: ListingSummaryRecord) => (
+      <FeaturedResultCard listing={listing} listingType={ListingType.Sales} onPress={jest.fn()} />
+    );
+    const logoStyle = () => StyleSheet.flatten(screen.getByLabelText('Promotion logo').props.style);
+    render(card(saleSummary({ mediaImageUrls: urls(3), featuredListingProduct: product })));
+    fireEvent(photos()[1], 'error');
+    const source = { url: product.logo, width: 300, height: 100, mediaType: 'image/png' };
+    act(() =>
+      screen
+        .UNSAFE_getByProps({ accessibilityLabel: 'Promotion logo' })
+        .props.onLoad({ cacheType: 'none', source }),
+    );
+    expect(logoStyle()).toMatchObject({ height: 40 });
+
+    const next = ['https://x/7a.jpg', 'https://x/7b.jpg', 'https://x/7c.jpg'];
+    screen.rerender(
+      card(saleSummary({ listingId: 7, mediaImageUrls: next, featuredListingProduct: product })),
+    );
+    expect(sourcesShown()).toEqual(next.map((uri) => ({ uri })));
+    expect(photos().map((image) => image.props.recyclingKey)).toEqual(['7', '7', '7']);
+    expect(logoStyle()).not.toHaveProperty('height');
+  });
 });
 
 describe('FeaturedResultCard band', () => {
