@@ -49,7 +49,7 @@ const LINES: readonly [string, TextComponent][] = [
 ];
 
 /** The texts of a rendered tree, top to bottom. */
-function textsInOrder(node: ReturnType<typeof screen.toJSON>): string[] {
+function textsInOrder(node: ReturnType<typeof screen.toJSON> | string): string[] {
   if (node === null) return [];
   if (typeof node === 'string') return [node];
   if (Array.isArray(node)) return node.flatMap(textsInOrder);
