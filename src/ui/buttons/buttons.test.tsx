@@ -1,5 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { hostParent } from '../testing/hostParent';
+import { renderWithInsets } from '../testing/renderWithInsets';
+import { ButtonBar } from './ButtonBar';
 import { CloseButton } from './CloseButton';
 import { OutlineButton } from './OutlineButton';
 import { SolidButton } from './SolidButton';
@@ -29,4 +33,10 @@ it('CloseButton is a button named Close', async () => {
   render(<CloseButton onPress={onPress} />);
   await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+it('ButtonBar pads its bottom by 12 and the bottom inset', () => {
+  renderWithInsets(<ButtonBar />, { bottom: 34 });
+  const bar = hostParent(screen.getByRole('button', { name: 'Cancel' }));
+  expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ paddingTop: 12, paddingBottom: 46 });
 });
