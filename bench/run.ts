@@ -11,6 +11,7 @@ import { benchStartUpValidation, startUpReplyText } from './startUpValidationBen
 const SMALL_TREE = 20_000;
 const LARGE_TREE = 100_000;
 const LINEAR_GROWTH = LARGE_TREE / SMALL_TREE;
+const RANKING_ROUNDS = 3;
 
 const ms = (value: number | undefined): string => (value === undefined ? '-' : value.toFixed(3));
 const times = (value: number): string => `${value.toFixed(1)}x`;
@@ -53,6 +54,19 @@ function medianSpeedUp(
   );
 }
 
+/** The faster time of two runs over the same tree and prefixes, prefix by prefix. */
+function fasterOf(first: RankingRun, second: RankingRun): RankingRun {
+  return {
+    areaCount: first.areaCount,
+    setShapeTreeMs: Math.min(first.setShapeTreeMs, second.setShapeTreeMs),
+    rows: first.rows.map((row, at) => ({
+      ...row,
+      rankMs: Math.min(row.rankMs, second.rows[at].rankMs),
+      topEightMs: Math.min(row.topEightMs, second.rows[at].topEightMs),
+    })),
+  };
+}
+
 const slowest = (rows: readonly PrefixTimes[]): PrefixTimes =>
   rows.reduce((worst, row) => (row.rankMs > worst.rankMs ? row : worst));
 
@@ -74,18 +88,27 @@ function endsAWord(prefix: string, prefixes: readonly string[]): boolean {
 function main(): void {
   const prefixes = typedPrefixes();
   const ours = { samples: 9, minSampleMs: 5 };
-  const small = benchRanking(generateAreaTree(SMALL_TREE), prefixes, {
+  const smallTree = generateAreaTree(SMALL_TREE);
+  const largeTree = generateAreaTree(LARGE_TREE);
+  let small = benchRanking(smallTree, prefixes, {
     ours,
     others: { samples: 3, minSampleMs: 0 },
     othersOn: () => true,
   });
-  printRun(small);
   // The libraries take up to a second per prefix here; they run where a word ends.
-  const large = benchRanking(generateAreaTree(LARGE_TREE), prefixes, {
+  let large = benchRanking(largeTree, prefixes, {
     ours,
     others: { samples: 1, minSampleMs: 0 },
     othersOn: (prefix) => endsAWord(prefix, prefixes),
   });
+  // More rounds of the ranking alone, the trees in turn, so that a change of load on the
+  // machine touches both alike.
+  const oursOnly = { ours, others: ours, othersOn: () => false };
+  for (let round = 1; round < RANKING_ROUNDS; round += 1) {
+    small = fasterOf(small, benchRanking(smallTree, prefixes, oursOnly));
+    large = fasterOf(large, benchRanking(largeTree, prefixes, oursOnly));
+  }
+  printRun(small);
   printRun(large);
 
   const reply = startUpReplyText(generateAreaTree(SMALL_TREE));
