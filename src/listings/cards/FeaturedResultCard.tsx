@@ -55,6 +55,7 @@ function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResul
     () => featuredBandColor(featuredListingProduct),
     [featuredListingProduct],
   );
+  const isSaved = isListingInFavourites(listingId, listingType);
   // Held for the card's listing; a recycled cell showing another listing starts afresh.
   const [photos, setPhotos] = useRecyclingState(() => photoSources(listing), [listingId]);
   const [logoSize, setLogoSize] = useRecyclingState<LogoSize>({}, [listingId]);
@@ -71,7 +72,12 @@ function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResul
     setLogoSize(featuredLogoSize(source.width, source.height), true);
 
   return (
-    <ResultCardPressable listing={listing} onPress={handleCardPressed}>
+    <ResultCardPressable
+      listing={listing}
+      onPress={handleCardPressed}
+      isSaved={isSaved}
+      onHeartPressed={handleSavePropertyButtonPressed}
+    >
       <View style={[styles.band, { backgroundColor: bandColor }]}>
         {logo ? (
           <View style={styles.logoHolder}>
@@ -122,7 +128,7 @@ function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResul
           <CardAttributes listing={listing} containerStyle={styles.attributes} />
           <SavePropertyButton
             style={styles.heart}
-            isSaved={isListingInFavourites(listingId, listingType)}
+            isSaved={isSaved}
             onPress={handleSavePropertyButtonPressed}
             iconFill={heartFill}
             iconStroke={heartStroke}

@@ -225,6 +225,21 @@ describe('ResultCard heart', () => {
     expect(heart()).toHaveProp('accessibilityLabel', 'Remove from favourites');
   });
 
+  it('offers the heart to screen readers as an action of the card', async () => {
+    signIn();
+    const requests = fakeRequests();
+    renderCard(saleSummary(), { requests });
+    const card = () => screen.getByRole('button', { name: '3 bedroom House in Sea Point' });
+    const actionLabels = () =>
+      card().props.accessibilityActions.map(({ label }: { label: string }) => label);
+    expect(actionLabels()).toEqual(['Save to favourites']);
+    await act(async () => {
+      fireEvent(card(), 'accessibilityAction', { nativeEvent: { actionName: 'toggleFavourite' } });
+    });
+    expect(requests.addListingToFavourites).toHaveBeenCalledWith(101, sale);
+    expect(actionLabels()).toEqual(['Remove from favourites']);
+  });
+
   it('reads the heart by the list type: a sale id is not a rental favourite', () => {
     signIn([202]);
     renderCard(rentalSummary(), { listingType: ListingType.Rentals });

@@ -49,13 +49,19 @@ function ResultCardView({
       onPress,
       onRemovedFromFavourites,
     });
+  const isSaved = isListingInFavourites(listingId, listingType);
   // Held for the card's listing; a recycled cell showing another listing starts afresh.
   const [photo, setPhoto] = useRecyclingState(() => firstPhoto(listing), [listingId]);
   const agentImageUrl = cardAgentImageUrl(listing);
   const { office } = listingAdvertiser;
 
   return (
-    <ResultCardPressable listing={listing} onPress={handleCardPressed}>
+    <ResultCardPressable
+      listing={listing}
+      onPress={handleCardPressed}
+      isSaved={isSaved}
+      onHeartPressed={handleSavePropertyButtonPressed}
+    >
       <ImageBackground
         source={photo}
         recyclingKey={String(listingId)}
@@ -65,7 +71,7 @@ function ResultCardView({
         <CardPhotoLabels listing={listing} listingType={listingType} banner={banner}>
           <SavePropertyButton
             style={cardStyles.heart}
-            isSaved={isListingInFavourites(listingId, listingType)}
+            isSaved={isSaved}
             onPress={handleSavePropertyButtonPressed}
           />
         </CardPhotoLabels>

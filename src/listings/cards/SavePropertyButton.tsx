@@ -29,6 +29,11 @@ const defaultFill = { selected: Colors.brandPrimary, default: Colors.neutral900 
 const defaultStroke = { selected: Colors.brandPrimary, default: Colors.neutralWhite };
 const defaultOpacity = { selected: 1, default: 0.4 };
 
+/** What the heart does when pressed, as a screen reader says it. */
+export function savePropertyLabel(isSaved: boolean): string {
+  return isSaved ? 'Remove from favourites' : 'Save to favourites';
+}
+
 /** The heart that saves a listing to the favourites or takes it off again. */
 export function SavePropertyButton({
   isSaved,
@@ -45,7 +50,7 @@ export function SavePropertyButton({
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={isSaved ? 'Remove from favourites' : 'Save to favourites'}
+      accessibilityLabel={savePropertyLabel(isSaved)}
       accessibilityState={{ selected: isSaved }}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
