@@ -8,6 +8,9 @@ import { failPath, requestsTo, resetPortal, seededSession } from './support/port
 
 const EMAIL = 'existing@example.co.za';
 
+let consoleLines: string[];
+let sessionToken: string | undefined;
+
 interface SavedUser {
   state: {
     favourites: { salesListings: number[]; rentalListings: number[] };
@@ -45,6 +48,7 @@ async function startSignedIn(page: Page, request: APIRequestContext) {
     },
     [JSON.stringify(record), token] as const,
   );
+  sessionToken = token;
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
@@ -54,7 +58,18 @@ async function startSignedIn(page: Page, request: APIRequestContext) {
 const savedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? 'null') as SavedUser | null);
 
-test.beforeEach(async ({ request }) => resetPortal(request));
+test.beforeEach(async ({ page, request }) => {
+  await resetPortal(request);
+  consoleLines = [];
+  sessionToken = undefined;
+  page.on('console', (message) => consoleLines.push(message.text()));
+});
+
+// The sign-in token of a run never reaches the console.
+test.afterEach(() => {
+  const token = sessionToken;
+  if (token) expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
+});
 
 test('the personal details are checked as they change and saved', async ({ page, request }) => {
   await startSignedIn(page, request);

@@ -110,10 +110,11 @@ test('"Skip for now" signs up without a password once, however often it is press
     link.click();
     link.click();
   });
-  await expectSignedIn(page);
+  const token = await expectSignedIn(page);
   const signUps = await requestsTo(request, '/user/SignupWithoutPassword');
   expect(signUps.map(({ body }) => body)).toEqual([{ email: 'quick.look@example.co.za' }]);
   await expect(page.getByText('Error creating account')).toBeHidden();
+  expectKeptOutOfConsole(token);
 });
 
 test('closing steps back from the password step, then hides the modal', async ({ page }) => {
