@@ -54,7 +54,7 @@ export function ValidatedPicker<
           onValueChange={onValueChange}
           onBlur={onBlur}
           style={styles.picker}
-          itemStyle={styles.option}
+          itemStyle={styles.wheel}
           dropdownIconColor={Colors.neutral900}
           accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel}
@@ -82,6 +82,13 @@ const styles = StyleSheet.create({
     height: Spacing.spc46,
     borderWidth: 0,
     backgroundColor: 'transparent',
+  },
+  // The iOS wheel draws its text and sizes itself from the item style alone.
+  wheel: {
+    ...InterFontFamily.regular,
+    fontSize: FontSize.fs400,
+    color: Colors.neutral900,
+    height: Spacing.spc46,
   },
   option: {
     ...InterFontFamily.regular,
