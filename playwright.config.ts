@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumMissingMessage, findChromium } from './e2e/support/chromium';
-import { PORTAL_PORT, PORTAL_URL, WEB_PORT, WEB_URL } from './e2e/support/ports';
+import { PORTAL_PORT, PORTAL_URL, WEB_DIR, WEB_PORT, WEB_URL } from './e2e/support/ports';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(chromiumMissingMessage);
@@ -32,7 +32,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx tsx scripts/serveWeb.ts --dir dist --port ${WEB_PORT}`,
+      command: `npx tsx scripts/serveWeb.ts --dir ${WEB_DIR} --port ${WEB_PORT}`,
       url: WEB_URL,
       reuseExistingServer: false,
     },
