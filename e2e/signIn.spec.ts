@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { SEEDED_PASSWORD } from '../portal/data/users';
-import { WRONG_PASSWORD_MESSAGE } from '../portal/routes/account';
+import { NO_ACCOUNT_MESSAGE, WRONG_PASSWORD_MESSAGE } from '../portal/routes/account';
 import { requestsTo, resetPortal } from './support/portalControl';
 
 const NEW_PASSWORD = 'Veld-Huis9';
@@ -124,4 +124,32 @@ test('closing steps back from the password step, then hides the modal', async ({
   await expect(emailField(page)).toHaveValue('existing@example.co.za');
   await modal(page).getByRole('button', { name: 'Close' }).click();
   await expect(modal(page)).toBeHidden();
+});
+
+test('a forgotten password: an unknown address is named, a known one gets the link', async ({
+  page,
+  request,
+}) => {
+  await enterEmail(page, 'existing@example.co.za');
+  await modal(page).getByRole('link', { name: 'Forgot Password' }).click();
+  const requestLink = modal(page).getByRole('button', { name: 'Request password link' });
+  await expect(emailField(page)).toHaveValue('existing@example.co.za');
+
+  await emailField(page).fill('nobody@example.co.za');
+  await requestLink.click();
+  await expect(modal(page).getByText(NO_ACCOUNT_MESSAGE)).toBeVisible();
+
+  await emailField(page).fill('confirm@example.co.za');
+  await requestLink.click();
+  await expect(modal(page).getByRole('heading', { name: 'Check your email' })).toBeVisible();
+  await expect(modal(page).getByText('confirm@example.co.za')).toBeVisible();
+  const sent = await requestsTo(request, '/user/ForgotPassword');
+  expect(sent.map(({ body }) => body)).toEqual([
+    { email: 'nobody@example.co.za' },
+    { email: 'confirm@example.co.za' },
+  ]);
+
+  await modal(page).getByRole('link', { name: 'try again.' }).click();
+  await expect(requestLink).toBeVisible();
+  await expect(emailField(page)).toHaveValue('confirm@example.co.za');
 });
