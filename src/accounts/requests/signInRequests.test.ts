@@ -90,19 +90,6 @@ describe('logIn', () => {
     expect(useCalculatorStore.getState().bondCalculator.interestRate).toBe(1);
   });
 
-  it.each([401, 500])('changes nothing and logs nobody out on %p', async (status) => {
-    const unAuthenticated = jest.fn();
-    authEventsEmitter.on('unAuthenticated', unAuthenticated);
-    useUserInfoStore.setState({ favourites: { salesListings: [3], rentalListings: [] } });
-    api.onPost('/user/Login').reply(status, {});
-    await store().logIn(values);
-    authEventsEmitter.off('unAuthenticated', unAuthenticated);
-    expect(unAuthenticated).not.toHaveBeenCalled();
-    expect(store().favourites.salesListings).toEqual([3]);
-    expect(crashes.records).toEqual([]);
-    expect(toast.show).not.toHaveBeenCalled();
-  });
-
   it('records a reply it cannot read without any of its text', async () => {
     api.onPost('/user/Login').reply(200, { ...loginReply, userId: 'seventy-seven' });
     await store().logIn(values);
@@ -120,6 +107,38 @@ describe('logIn', () => {
   });
 });
 
+describe('a sign-in answered other than 200', () => {
+  const email = 'ann@example.co.za';
+  const signIns: readonly [string, () => Promise<void>][] = [
+    [
+      '/user/Login',
+      () => store().logIn({ email, userStatus: UserStatus.Existing, password: PASSWORD }),
+    ],
+    ['/user/Signup', () => store().signUp({ email, password: PASSWORD })],
+    ['/user/SignupWithoutPassword', () => store().signUpWithoutPassword({ email })],
+  ];
+  it.each(signIns.flatMap(([path, run]) => [401, 500].map((status) => ({ path, run, status }))))(
+    '$path answered $status changes nothing, shows nothing and logs nobody out',
+    async ({ path, run, status }) => {
+      const unAuthenticated = jest.fn();
+      authEventsEmitter.on('unAuthenticated', unAuthenticated);
+      useUserInfoStore.setState({
+        authToken: undefined,
+        errorMessage: 'kept',
+        favourites: { salesListings: [3], rentalListings: [] },
+      });
+      api.onPost(path).reply(status, { errorMessage: 'Not for this reply' });
+      await run();
+      authEventsEmitter.off('unAuthenticated', unAuthenticated);
+      expect(unAuthenticated).not.toHaveBeenCalled();
+      expect(store()).toMatchObject({ errorMessage: 'kept', loading: false, authToken: undefined });
+      expect(store().favourites.salesListings).toEqual([3]);
+      expect(crashes.records).toEqual([]);
+      expect(toast.show).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('signUp', () => {
   it('sends no status and does not reset the calculators', async () => {
     const bond = { ...useCalculatorStore.getState().bondCalculator, interestRate: 2 };
@@ -131,6 +150,13 @@ describe('signUp', () => {
     expect(sentBody('/user/Signup')).toEqual({ email: 'new@example.co.za', password: PASSWORD });
     expect(authenticated.seen).toEqual([{ loggedIn: true, loading: true }]);
     expect(useCalculatorStore.getState().bondCalculator).toEqual(bond);
+  });
+
+  it('stores the reply error and signs nobody in', async () => {
+    api.onPost('/user/Signup').reply(200, { errorMessage: 'Address in use' });
+    await store().signUp({ email: 'new@example.co.za', password: PASSWORD });
+    expect(store()).toMatchObject({ errorMessage: 'Address in use', loading: false });
+    expect(store().isLoggedIn()).toBe(false);
   });
 
   it('records an unreadable reply as a sign-up failure', async () => {
