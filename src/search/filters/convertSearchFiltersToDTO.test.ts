@@ -97,6 +97,44 @@ describe('convertSearchFiltersToDTO', () => {
     ]);
   });
 
+  // Each record field holds its own value, so a field sent under another's name shows.
+  it.each<[keyof SearchFilters, number, string]>([
+    ['minPrice', 11, 'minPrice'],
+    ['maxPrice', 12, 'maxPrice'],
+    ['numBathrooms', 13, 'numBathrooms'],
+    ['numBedrooms', 14, 'numBedrooms'],
+    ['numParkings', 15, 'numParkings'],
+    ['numGarages', 16, 'numGarages'],
+    ['minLandSize', 17, 'minLand'],
+    ['minFloorSize', 18, 'minFloor'],
+    ['maxFloorSize', 19, 'maxFloor'],
+    ['maxLandSize', 20, 'maxLand'],
+  ])('sends %s (%i) as %s', (_field, value, sentAs) => {
+    const all = record({
+      minPrice: 11,
+      maxPrice: 12,
+      numBathrooms: 13,
+      numBedrooms: 14,
+      numParkings: 15,
+      numGarages: 16,
+      minLandSize: 17,
+      minFloorSize: 18,
+      maxFloorSize: 19,
+      maxLandSize: 20,
+    });
+    expect(convertSearchFiltersToDTO(all, 10)).toHaveProperty(sentAs, value);
+  });
+
+  it('copies the property types and the listing category whole', () => {
+    const types = { ...createDefaultSalesFilters().showOnlyPropertyTypes, flat: true, farm: true };
+    const filters = convertSearchFiltersToDTO(
+      record({ showOnlyPropertyTypes: types, showOnlyListingCategories: 2 }),
+      10,
+    );
+    expect(filters.showOnlyPropertyTypes).toEqual(types);
+    expect(filters.showOnlyListingCategories).toBe(2);
+  });
+
   it('never changes the record it is given', () => {
     const given = record({ suburbIds: [13, 11, 99], amenityFeatures: [2] });
     convertSearchFiltersToDTO(given, 13);
