@@ -90,6 +90,14 @@ describe('results fetch', () => {
     expect(store().salesFilters.suburbIds).toEqual([11]);
   });
 
+  it('leaves a selection that needed no cleaning as it was, by identity', async () => {
+    store().setSuburbIds(ListingType.Sales, [12, 11]);
+    const before = store().salesFilters;
+    post.mockResolvedValueOnce(salesPage(1, [1]));
+    await store().getSaleResults(10);
+    expect(store().salesFilters).toBe(before);
+  });
+
   it('keeps a suburb selection and other filters changed while the reply was awaited', async () => {
     const pending = deferred();
     post.mockReturnValueOnce(pending.promise);

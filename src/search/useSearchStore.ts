@@ -118,15 +118,19 @@ export const useSearchStore = create<SearchState>()((set, get) => {
     try {
       const reply = await fetcher(request, repeat);
       if (reply && fetchId === latestFetch) {
-        set((current) => ({
-          results: reply.results,
-          resultsSource: { shapeId, listingType },
-          totalFilteredResults: reply.totalFilteredResults,
-          // A selection changed while the reply was awaited is the user's newer choice: keep it.
-          ...(sameIds(current[key].suburbIds, sentSuburbIds)
-            ? { [key]: { ...current[key], suburbIds: filters.suburbIds } }
-            : {}),
-        }));
+        set((current) => {
+          const selected = current[key].suburbIds;
+          // A selection changed while the reply was awaited is the user's newer choice, and one
+          // that cleaning left as it was keeps its identity: neither is written back.
+          const writeBack =
+            sameIds(selected, sentSuburbIds) && !sameIds(selected, filters.suburbIds);
+          return {
+            results: reply.results,
+            resultsSource: { shapeId, listingType },
+            totalFilteredResults: reply.totalFilteredResults,
+            ...(writeBack ? { [key]: { ...current[key], suburbIds: filters.suburbIds } } : {}),
+          };
+        });
       }
     } catch (error) {
       if (fetchId === latestFetch) set({ fetchingError: true });
