@@ -5,10 +5,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Pressable as MockPressable } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import type { AutocompleteModalProps } from '../../listings/autocomplete/AutocompleteModal';
 import { ListingType } from '../../listings/listingType';
+import { AppText } from '../../ui/typography';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { saleSummary } from '../../listings/testing/listingSummaries';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
@@ -22,6 +24,17 @@ import { useSearchStore } from '../useSearchStore';
 import { SearchResultPage } from './SearchResultPage';
 
 jest.mock('../requests/GetSaleResultsInArea', () => ({ GetSaleResultsInArea: jest.fn() }));
+// The filters bar's area search offers the Province "Tessmere" (id 2).
+jest.mock('../../listings/autocomplete/AutocompleteModal', () => ({
+  AutocompleteModal: ({ isSearchVisible, onSuggestionSelected }: AutocompleteModalProps) =>
+    isSearchVisible ? (
+      <MockPressable
+        accessibilityRole="button"
+        accessibilityLabel="Pick Tessmere"
+        onPress={() => onSuggestionSelected(2)}
+      />
+    ) : null,
+}));
 jest.mock('../../services/secureStorage/secureStorage', () => ({
   getItem: async () => null,
   setItem: async () => undefined,
@@ -32,6 +45,8 @@ jest.mock('../../services/secureStorage/secureStorage', () => ({
 const KELVARRA = 10;
 const UPPER_KELVARRA = 12;
 const KELBROOK_HILL = 11;
+const DRIFTSANDS = 20; // a suburb straight under the region, without an Area
+const UNKNOWN_AREA = 99;
 
 const fetchSales = jest.mocked(GetSaleResultsInArea);
 const sentRequests = () => fetchSales.mock.calls.map(([request]) => request);
@@ -47,6 +62,10 @@ const Root = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
 const Search = createNativeStackNavigator<SearchStackParamList>();
 
+function ShapesList() {
+  return <AppText>Child areas</AppText>;
+}
+
 function renderPage(shapeId: number) {
   function SearchStack() {
     return (
@@ -56,6 +75,7 @@ function renderPage(shapeId: number) {
           component={SearchResultPage}
           initialParams={{ shapeId, listingType: ListingType.Sales }}
         />
+        <Search.Screen name="ShapesList" component={ShapesList} />
       </Search.Navigator>
     );
   }
@@ -204,6 +224,57 @@ describe('SearchResultPage', () => {
       expect(routeShapeId()).toBe(KELVARRA);
       expect(sentRequests().at(-1)?.filters.suburbIds).toEqual([UPPER_KELVARRA, KELBROOK_HILL]);
     });
+
+    it("with two suburbs selected on an Area's page searches the Area again from page 1", async () => {
+      renderPage(KELVARRA);
+      await settle();
+      act(() => {
+        useSearchStore.getState().setPage(2);
+        useSearchStore.getState().setSuburbIds(ListingType.Sales, [KELBROOK_HILL, UPPER_KELVARRA]);
+      });
+      await pickNewest();
+      expect(routeShapeId()).toBe(KELVARRA);
+      expect(sentRequests().at(-1)).toMatchObject({
+        page: 1,
+        shapeId: KELVARRA,
+        filters: { suburbIds: [UPPER_KELVARRA, KELBROOK_HILL] },
+      });
+    });
+
+    it.each([
+      ['an area the tree does not hold, without suburbs', UNKNOWN_AREA, []],
+      ['a suburb without an Area, with two suburbs', DRIFTSANDS, [KELBROOK_HILL, UPPER_KELVARRA]],
+    ])('on %s only goes back to page 1', async (_case, shapeId, suburbIds) => {
+      renderPage(shapeId);
+      await settle();
+      act(() => {
+        useSearchStore.getState().setPage(2);
+        useSearchStore.getState().setSuburbIds(ListingType.Sales, suburbIds);
+      });
+      await pickNewest();
+      expect(sentRequests()).toHaveLength(1);
+      expect(useSearchStore.getState().page).toBe(1);
+      expect(routeShapeId()).toBe(shapeId);
+    });
+  });
+
+  it('still fetches an area the tree does not hold, without a screen view or recent area', async () => {
+    renderPage(UNKNOWN_AREA);
+    await settle();
+    expect(sentRequests()).toEqual([expect.objectContaining({ page: 1, shapeId: UNKNOWN_AREA })]);
+    expect(sink.events).toEqual([]);
+    expect(useUserInfoStore.getState().recentShapes[ListingType.Sales]).toEqual([]);
+  });
+
+  it("opens a Province picked in the bar's area search as its child areas", async () => {
+    renderPage(KELVARRA);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Change area, Kelvarra' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick Tessmere' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShapesList');
+    expect(routeShapeId()).toBe(2);
+    expect(sentRequests()).toHaveLength(1);
   });
 
   it('shows a failure with a retry when the first search gets no reply, keeping the filters', async () => {
