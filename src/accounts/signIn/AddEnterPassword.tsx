@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
@@ -8,6 +10,7 @@ import { UserStatus } from '../records/accountEnums';
 import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
 import { authStyles } from './authStyles';
+import { keepFocusProps } from './keepFocusProps';
 import { logInvalidFields } from './logInvalidFields';
 import { PasswordInput } from './PasswordInput';
 import {
@@ -72,12 +75,14 @@ export function AddEnterPassword() {
         autoFocus
       />
       <ErrorDisplay errorMessage={errorMessage ?? undefined} />
-      <SolidButton
-        text="Continue"
-        disabled={isSubmitting}
-        onPress={() => void onContinue()}
-        style={authStyles.button}
-      />
+      <View {...keepFocusProps}>
+        <SolidButton
+          text="Continue"
+          disabled={isSubmitting}
+          onPress={() => void onContinue()}
+          style={authStyles.button}
+        />
+      </View>
       {userStatus === UserStatus.New ? (
         <StepLink text="Skip for now" onPress={onSkip} />
       ) : (

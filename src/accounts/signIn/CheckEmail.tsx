@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { EmailIcon } from '../../assets/icons/EmailIcon';
 import { SolidButton } from '../../ui/buttons';
 import { ValidatedIconInput } from '../../ui/forms';
@@ -5,6 +7,7 @@ import { BaseRegular, Heading1 } from '../../ui/typography';
 import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
 import { authStyles } from './authStyles';
+import { keepFocusProps } from './keepFocusProps';
 import { logInvalidFields } from './logInvalidFields';
 import { CheckEmailParamsSchema } from './signInParamsSchemas';
 import { useEmailStepForm } from './useEmailStepForm';
@@ -47,12 +50,14 @@ export function CheckEmail() {
         keyboardType="email-address"
         inputMode="email"
       />
-      <SolidButton
-        text="Continue"
-        disabled={isSubmitting}
-        onPress={() => void onContinue()}
-        style={authStyles.button}
-      />
+      <View {...keepFocusProps}>
+        <SolidButton
+          text="Continue"
+          disabled={isSubmitting}
+          onPress={() => void onContinue()}
+          style={authStyles.button}
+        />
+      </View>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmailIcon } from '../../assets/icons/EmailIcon';
 import { SolidButton } from '../../ui/buttons';
@@ -8,6 +8,7 @@ import { AppText, BaseRegular, Heading1 } from '../../ui/typography';
 import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
 import { authStyles } from './authStyles';
+import { keepFocusProps } from './keepFocusProps';
 import { logInvalidFields } from './logInvalidFields';
 import { ForgotPasswordParamsSchema } from './signInParamsSchemas';
 import { StepLink } from './StepLink';
@@ -48,12 +49,14 @@ export function ForgotPassword() {
         placeholder="Email Address"
         accessibilityLabel="Email Address"
       />
-      <SolidButton
-        text="Request password link"
-        disabled={isSubmitting}
-        onPress={() => void onRequest()}
-        style={authStyles.button}
-      />
+      <View {...keepFocusProps}>
+        <SolidButton
+          text="Request password link"
+          disabled={isSubmitting}
+          onPress={() => void onRequest()}
+          style={authStyles.button}
+        />
+      </View>
       <StepLink text="Go back to sign in" onPress={() => setScreen('check-email')} />
       {errorMessage ? (
         <AppText accessibilityRole="alert" style={[authStyles.error, styles.errorLine]}>

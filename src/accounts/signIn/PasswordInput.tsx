@@ -13,6 +13,7 @@ import {
 } from '../../ui/forms';
 import { Colors } from '../../ui/theme';
 import { AppTextInput, type AppTextInputProps } from '../../ui/typography';
+import { keepFocusProps } from './keepFocusProps';
 
 export type PasswordInputProps<TValues extends FieldValues, TTransformed> = FieldBindingProps<
   TValues,
@@ -53,14 +54,15 @@ export function PasswordInput<TValues extends FieldValues, TTransformed>({
           style={[InputStyles.input, InputStyles.iconInput, style]}
           {...textInputProps}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
-          onPress={() => setRevealed((shown) => !shown)}
-          style={styles.toggle}
-        >
-          <Toggle size={32} color={Colors.neutral500} />
-        </TouchableOpacity>
+        <View {...keepFocusProps} style={styles.toggle}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+            onPress={() => setRevealed((shown) => !shown)}
+          >
+            <Toggle size={32} color={Colors.neutral500} />
+          </TouchableOpacity>
+        </View>
       </InputIconContainer>
       <ErrorDisplay errorMessage={error?.message} />
     </View>
