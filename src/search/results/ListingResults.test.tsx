@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { ListingType } from '../../listings/listingType';
 import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
@@ -149,6 +150,32 @@ describe('ListingResults', () => {
     expect(screen.getByRole('button', { name: 'Sort by Max price' })).toBeOnTheScreen();
     await act(async () => finishUpdate());
     expect(sheet()).toBeNull();
+  });
+
+  it('preloads the photos of the coming rows, stopping one short of the last, and afresh after a page change', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const page = Array.from({ length: 10 }, (_, position) =>
+      saleSummary({ listingId: position + 1, mediaImageUrls: [`photo-${position}`] }),
+    );
+    await renderResults(KELVARRA, page, { total: 30 });
+    const rowsChanged = (...positions: number[]) =>
+      act(() =>
+        screen
+          .UNSAFE_getByType(FlashList)
+          .props.onViewableItemsChanged({ changed: positions.map((index) => ({ index })) }),
+      );
+    const preloaded = () => prefetch.mock.calls.map(([urls]) => urls);
+
+    rowsChanged(3, 5);
+    rowsChanged(4);
+    rowsChanged(8);
+    rowsChanged(9);
+    expect(preloaded()).toEqual([['photo-5', 'photo-6'], ['photo-8']]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    rowsChanged(1);
+    expect(preloaded().at(-1)).toEqual(['photo-1', 'photo-2']);
+    prefetch.mockRestore();
   });
 
   it('shows the refresh indicator while a pull to refresh runs the filter update', async () => {
