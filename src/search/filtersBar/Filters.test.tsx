@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable as MockPressable } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
@@ -18,7 +22,7 @@ jest.mock('../../services/secureStorage/secureStorage', () => ({
   deleteItem: async () => undefined,
 }));
 
-// The area search reports picks of area 11 and of an id the tree does not hold.
+// The area search reports picks of the shown area 10, of area 11 and of an id the tree does not hold.
 jest.mock('../../listings/autocomplete/AutocompleteModal', () => ({
   AutocompleteModal: ({
     isSearchVisible,
@@ -27,7 +31,7 @@ jest.mock('../../listings/autocomplete/AutocompleteModal', () => ({
   }: AutocompleteModalProps) =>
     isSearchVisible ? (
       <>
-        {[11, 404].map((id) => (
+        {[10, 11, 404].map((id) => (
           <MockPressable
             key={id}
             accessibilityRole="button"
@@ -43,7 +47,10 @@ jest.mock('../../listings/autocomplete/AutocompleteModal', () => ({
 const Stack = createNativeStackNavigator();
 const KELVARRA = 10;
 
-function renderBar(filtersCount = 0) {
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The bar on a results screen, opened directly or from an earlier screen of the stack. */
+function renderBar(filtersCount = 0, openedFrom?: 'Earlier') {
   const onAutocompleteSuggestionSelected = jest.fn();
   const currentShape = useShapeStore.getState().getShapeById(KELVARRA);
   function Results() {
@@ -59,21 +66,29 @@ function renderBar(filtersCount = 0) {
   function SearchHome() {
     return <AppText>Landing page</AppText>;
   }
+  function Earlier() {
+    return <AppText>Earlier page</AppText>;
+  }
   function DefaultTabs() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="Results">
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        initialRouteName={openedFrom ?? 'Results'}
+      >
         <Stack.Screen name="Results" component={Results} />
+        <Stack.Screen name="Earlier" component={Earlier} />
         <Stack.Screen name="Search" component={SearchHome} />
       </Stack.Navigator>
     );
   }
   renderWithInsets(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DefaultTabs" component={DefaultTabs} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  if (openedFrom) act(() => navigationRef.navigate('DefaultTabs', { screen: 'Results' }));
   return onAutocompleteSuggestionSelected;
 }
 
@@ -94,6 +109,15 @@ describe('Filters', () => {
     expect(screen.getByText('Landing page')).toBeOnTheScreen();
   });
 
+  it('goes back to an earlier screen, while the logo always leads to the landing page', () => {
+    renderBar(0, 'Earlier');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Earlier page')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('DefaultTabs', { screen: 'Results' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Search home' }));
+    expect(screen.getByText('Landing page')).toBeOnTheScreen();
+  });
+
   it('shows the count in a badge only while filters are applied', () => {
     renderBar(5);
     expect(screen.getByRole('button', { name: 'Filters, 5 applied' })).toHaveTextContent('5');
@@ -111,6 +135,24 @@ describe('Filters', () => {
     expect(recentIds()).toEqual([11]);
     expect(onPicked).toHaveBeenCalledWith(ListingType.Sales, expect.objectContaining({ id: 11 }));
     expect(screen.queryByRole('button', { name: 'Pick 11' })).toBeNull();
+  });
+
+  it('moves the area already shown to the front of the recent areas and still hands it on', () => {
+    const { getShapeById } = useShapeStore.getState();
+    const recent = [KELVARRA, 11].flatMap((id) => getShapeById(id) ?? []);
+    useUserInfoStore.setState({
+      recentShapes: { [ListingType.Sales]: recent, [ListingType.Rentals]: [] },
+    });
+    const onPicked = renderBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Change area, Kelvarra' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick 11' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change area, Kelvarra' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pick 10' }));
+    expect(recentIds()).toEqual([KELVARRA, 11]);
+    expect(onPicked).toHaveBeenLastCalledWith(
+      ListingType.Sales,
+      expect.objectContaining({ id: KELVARRA }),
+    );
   });
 
   it('ignores a picked id that the area tree does not hold', () => {

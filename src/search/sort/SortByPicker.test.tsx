@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { ListingType } from '../../listings/listingType';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
@@ -38,11 +39,12 @@ describe('SortByPicker', () => {
     expect(onCloseRequested).not.toHaveBeenCalled();
   });
 
-  it('asks to close from the close button and the backdrop', () => {
+  it('asks to close from the close button, the backdrop and the back button', () => {
     const { onCloseRequested, onSortOrderChanged } = renderPicker(ListingType.Rentals);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close sort options' }));
-    expect(onCloseRequested).toHaveBeenCalledTimes(2);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onCloseRequested).toHaveBeenCalledTimes(3);
     expect(onSortOrderChanged).not.toHaveBeenCalled();
   });
 });
