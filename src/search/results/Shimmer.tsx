@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { canUseNativeDriver } from '../../ui/animation/canUseNativeDriver';
+
 export interface ShimmerProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -15,8 +17,16 @@ export function Shimmer({ children, style }: ShimmerProps) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 0.4,
+          duration: PULSE_MS,
+          useNativeDriver: canUseNativeDriver,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: canUseNativeDriver,
+        }),
       ]),
     );
     pulse.start();
