@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { buildConfig } from '../../services/buildConfig';
 import { ListingType } from '../../listings/listingType';
+import { GetRentalResultsInArea } from '../../search/requests/GetRentalResultsInArea';
 import { AppRootStack } from './AppRootStack';
 import type { RootStackParamList } from './routeTypes';
 
@@ -17,6 +18,9 @@ jest.mock('../../services/buildConfig', () => {
   const actual = jest.requireActual('../../services/buildConfig');
   return { ...actual, buildConfig: { ...actual.buildConfig, IS_DEBUG_OR_QA_VERSION: '' } };
 });
+jest.mock('../../search/requests/GetRentalResultsInArea', () => ({
+  GetRentalResultsInArea: jest.fn(),
+}));
 const config = buildConfig as { IS_DEBUG_OR_QA_VERSION: string };
 
 function renderRootStack() {
@@ -83,7 +87,10 @@ describe('AppRootStack', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('SearchHome');
   });
 
-  it('opens "Results" of the Search tab from another tab', () => {
+  it('opens "Results" of the Search tab from another tab', async () => {
+    jest
+      .mocked(GetRentalResultsInArea)
+      .mockResolvedValue({ totalFilteredResults: 0, totalSliceResults: 0, results: [] });
     const navigation = renderRootStack();
     fireEvent.press(screen.getByRole('tab', { name: 'Alerts' }));
     act(() =>
@@ -92,6 +99,8 @@ describe('AppRootStack', () => {
         params: { screen: 'Results', params: { shapeId: 4, listingType: ListingType.Rentals } },
       }),
     );
+    // The results page's search settles before the checks.
+    await act(async () => {});
     expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Results',
