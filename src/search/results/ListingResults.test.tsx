@@ -57,7 +57,8 @@ async function renderResults(
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => {});
+  // FlashList marks itself loaded on the next animation frame.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 const greaterAreaHeading = () =>
