@@ -32,6 +32,8 @@ function openResetPage() {
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  // The tab bar finishes its switch on timers of its own.
+  act(() => jest.runAllTimers());
   fireEvent.press(screen.getByRole('button', { name: 'Reset password' }));
   return navigation;
 }
@@ -43,6 +45,7 @@ async function send() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   analytics.events.length = 0;
   setAnalyticsSink(analytics);
   act(() => {
