@@ -73,6 +73,8 @@ const rows = () =>
 const rowLabels = () => rows().map((row) => row.props.accessibilityLabel);
 
 beforeEach(() => {
+  // The list's batched renders and the field's focus delay wait on timers no case runs.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   useShapeStore.getState().setShapeTree([...kelvarraShapes, ...kelsoSuburbs]);
   useUserInfoStore.setState({
