@@ -41,6 +41,7 @@ function routeNames(navigation: ReturnType<typeof renderRootStack>): string[] {
 
 describe('AppRootStack', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     config.IS_DEBUG_OR_QA_VERSION = '';
     act(() => {
       useUserInfoStore.setState({ authToken: undefined });
@@ -99,8 +100,9 @@ describe('AppRootStack', () => {
         params: { screen: 'Results', params: { shapeId: 4, listingType: ListingType.Rentals } },
       }),
     );
-    // The results page's search settles before the checks.
+    // The results page's search settles, then the tab bar finishes its switch on its own timers.
     await act(async () => {});
+    act(() => jest.runAllTimers());
     expect(screen.getByRole('tab', { name: 'Search', selected: true })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'Results',
