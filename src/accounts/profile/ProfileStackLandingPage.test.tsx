@@ -70,6 +70,8 @@ function openProfileTab() {
     </NavigationContainer>,
   );
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  // The tab bar finishes its switch on timers of its own.
+  act(() => jest.runAllTimers());
   return navigation;
 }
 
@@ -77,6 +79,7 @@ const row = (name: string) => screen.getByRole('button', { name });
 const queryRow = (name: string) => screen.queryByRole('button', { name });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   config.IS_DEBUG_OR_QA_VERSION = '';
   analytics.events.length = 0;
   setAnalyticsSink(analytics);
