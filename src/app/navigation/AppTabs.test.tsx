@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTabs } from './AppTabs';
@@ -20,6 +20,8 @@ function renderTabs() {
 }
 
 describe('AppTabs', () => {
+  beforeEach(() => jest.useFakeTimers());
+
   it('shows the four tabs in order and opens on Search', () => {
     renderTabs();
     const tabs = screen.getAllByRole('tab');
@@ -36,6 +38,8 @@ describe('AppTabs', () => {
   it.each(['Favourites', 'Alerts', 'Profile'])('opens the %s tab on a press', (tab) => {
     renderTabs();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
+    // The tab bar finishes its switch on timers of its own.
+    act(() => jest.runAllTimers());
     expect(screen.getByRole('tab', { name: tab, selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: tab })).toBeOnTheScreen();
   });
