@@ -19,7 +19,9 @@ export function rankSearchableShape(
 ): RankedShape[] {
   if (!query) return [];
   const index = getShapeSearchIndex(shapes);
-  return createMatchRanking(index, collectCandidates(index, query, listingType));
+  const prepared = prepareQuery(query);
+  const visited = areasToVisit(index, prepared);
+  return createMatchRanking(index, collectCandidates(index, prepared, listingType, visited));
 }
 
 /** The first `limit` entries of `rankSearchableShape`, picked without sorting every match. */
@@ -32,7 +34,9 @@ export function rankTopSearchableShapes(
   const wanted = limit > 0 ? Math.floor(limit) : 0;
   if (!query || wanted === 0) return [];
   const index = getShapeSearchIndex(shapes);
-  const count = collectCandidates(index, query, listingType);
+  const prepared = prepareQuery(query);
+  const visited = areasToVisit(index, prepared);
+  const count = collectCandidates(index, prepared, listingType, visited);
   if (count <= wanted) return createMatchRanking(index, count);
   const { candidateTexts, candidateScores, shownOrder } = index;
   const comesBefore = (a: number, b: number) =>
@@ -84,32 +88,99 @@ function prepareQuery(query: string): PreparedQuery {
  *
  * Both scoring steps need every non-empty query word to begin some word of the text, so an
  * area or text without those words' first-letter and lead-pair bits scores 0 and is skipped;
- * only the areas holding the rarest of those bits are visited.
+ * only the areas holding the rarest of those bits (`visited`, all when undefined) are visited.
  */
 function collectCandidates(
   index: ShapeSearchIndex,
-  query: string,
+  query: PreparedQuery,
   listingType: ListingType,
+  visited: Int32Array | undefined,
 ): number {
-  const prepared = prepareQuery(query);
-  const { mask, firstBits, pairBits } = prepared;
-  const { masks, areaFirstBits, areaPairBits, candidateScores } = index;
   const bonuses = listingType === ListingType.Sales ? index.saleBonuses : index.rentalBonuses;
-  const visited = rarestAreaList(index, firstBits, pairBits);
-  const visitCount = visited === undefined ? masks.length : visited.length;
+  const visitCount = visited === undefined ? index.masks.length : visited.length;
   let count = 0;
   for (let visit = 0; visit < visitCount; visit += 1) {
     const area = visited === undefined ? visit : visited[visit];
-    if ((masks[area] & mask) === 0) continue;
-    if ((areaFirstBits[area] & firstBits) !== firstBits) continue;
-    if ((areaPairBits[area] & pairBits) !== pairBits) continue;
-    const score = compareTermsAgainstShape(index, area, prepared, bonuses[area], count);
-    if (score !== 0) {
-      candidateScores[count] = score;
-      count += 1;
-    }
+    if (scoreArea(index, area, query, bonuses[area], count) !== 0) count += 1;
   }
   return count;
+}
+
+/**
+ * Score of one area, 0 when its mask shares no bit with the query's or it lacks a required
+ * bit; a score other than 0 is also written to `slot` of the scratch space.
+ */
+function scoreArea(
+  index: ShapeSearchIndex,
+  area: number,
+  query: PreparedQuery,
+  bonus: number,
+  slot: number,
+): number {
+  const { firstBits, pairBits } = query;
+  if ((index.masks[area] & query.mask) === 0) return 0;
+  if ((index.areaFirstBits[area] & firstBits) !== firstBits) return 0;
+  if ((index.areaPairBits[area] & pairBits) !== pairBits) return 0;
+  const score = compareTermsAgainstShape(index, area, query, bonus, slot);
+  if (score !== 0) index.candidateScores[slot] = score;
+  return score;
+}
+
+/**
+ * The areas that can score, in list order: those holding the rarest required bit or, when
+ * much fewer, those with a word that begins with the rarest query word. None (every area) for
+ * a blank query.
+ */
+function areasToVisit(index: ShapeSearchIndex, query: PreparedQuery): Int32Array | undefined {
+  const byBit = rarestAreaList(index, query.firstBits, query.pairBits);
+  if (byBit === undefined) return undefined;
+  const { wordAreaStart, wordAreas, visitAreas, areaMarks } = index;
+  // The word list is taken when it holds fewer areas than this.
+  let most = byBit.length / WORD_LIST_SHARE;
+  let range: [number, number] | undefined;
+  for (const word of query.words) {
+    const [first, end] = findWordsBeginningWith(index.sortedWords, word);
+    const count = wordAreaStart[end] - wordAreaStart[first];
+    if (count < most) {
+      most = count;
+      range = [wordAreaStart[first], wordAreaStart[end]];
+    }
+  }
+  if (range === undefined) return byBit;
+  let visitCount = 0;
+  for (let at = range[0]; at < range[1]; at += 1) {
+    const area = wordAreas[at];
+    if (areaMarks[area] === 0) {
+      areaMarks[area] = 1;
+      visitAreas[visitCount] = area;
+      visitCount += 1;
+    }
+  }
+  const visited = visitAreas.subarray(0, visitCount);
+  for (const area of visited) areaMarks[area] = 0;
+  return visited.sort();
+}
+
+/** A word list is taken when it holds fewer areas than the bit list over this. */
+const WORD_LIST_SHARE = 2;
+
+/** The range of `sortedWords` that begin with `prefix`. */
+function findWordsBeginningWith(sortedWords: readonly string[], prefix: string): [number, number] {
+  let low = 0;
+  let high = sortedWords.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sortedWords[middle] < prefix) low = middle + 1;
+    else high = middle;
+  }
+  const first = low;
+  high = sortedWords.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (sortedWords[middle].startsWith(prefix)) low = middle + 1;
+    else high = middle;
+  }
+  return [first, low];
 }
 
 /** The shortest list of areas holding one of the required bits; none for a blank query. */

@@ -26,6 +26,14 @@ export interface ShapeSearchIndex {
   areasByFirstBit: Int32Array[];
   /** For each of the 32 bits, the areas whose `areaPairBits` hold it, in list order. */
   areasByPairBit: Int32Array[];
+  /**
+   * Every distinct lower-cased word of the texts, in code-unit order; the areas holding the
+   * word at `sortedWords[w]` are `wordAreas` from `wordAreaStart[w]` to `wordAreaStart[w + 1]`,
+   * in list order.
+   */
+  sortedWords: string[];
+  wordAreaStart: Int32Array;
+  wordAreas: Int32Array;
   /** Word-match bonus of each area for sales, and for any other listing type. */
   saleBonuses: Float64Array;
   rentalBonuses: Float64Array;
@@ -56,6 +64,10 @@ export interface ShapeSearchIndex {
   /** Scratch space of one ranking: winning text and score per candidate. */
   candidateTexts: Int32Array;
   candidateScores: Float64Array;
+  /** Scratch space of one ranking: the areas to visit. */
+  visitAreas: Int32Array;
+  /** Scratch space of one ranking: areas already listed are set to 1, and cleared after. */
+  areaMarks: Uint8Array;
 }
 
 /**
@@ -117,6 +129,7 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
   const textWordStart = new Int32Array(textCount + 1);
   const starts: number[] = [];
   const ends: number[] = [];
+  const areasByWord = new Map<string, number[]>();
   let offset = 0;
   lowered.forEach((text, t) => {
     textBounds[t] = offset;
@@ -129,6 +142,7 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
         ends.push(offset + word.length);
         firstBits |= firstCharBit(word);
         if (word.length > 1) pairBits |= leadPairBit(word.charCodeAt(0), word.charCodeAt(1));
+        addWordArea(areasByWord, word, textAreas[t]);
       }
       offset += word.length + 1;
     }
@@ -151,6 +165,7 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     areasByPairBit: listAreasByBit(areaPairBits),
     saleBonuses,
     rentalBonuses,
+    ...listAreasByWord(areasByWord),
     scoreCeiling: findScoreCeiling([saleBonuses, rentalBonuses], textCount),
     areaTextStart,
     texts,
@@ -166,7 +181,35 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     ...buildShownOrder(shapes, texts, textAreas, kinds),
     candidateTexts: new Int32Array(areaCount),
     candidateScores: new Float64Array(areaCount),
+    visitAreas: new Int32Array(areaCount),
+    areaMarks: new Uint8Array(areaCount),
   };
+}
+
+/** Texts come in area order, so an area already listed for the word is the last one. */
+function addWordArea(areasByWord: Map<string, number[]>, word: string, area: number): void {
+  const areas = areasByWord.get(word);
+  if (areas === undefined) areasByWord.set(word, [area]);
+  else if (areas[areas.length - 1] !== area) areas.push(area);
+}
+
+function listAreasByWord(
+  areasByWord: Map<string, number[]>,
+): Pick<ShapeSearchIndex, 'sortedWords' | 'wordAreaStart' | 'wordAreas'> {
+  // The default sort compares code units, as `startsWith` does.
+  const sortedWords = Array.from(areasByWord.keys()).sort();
+  const wordAreaStart = new Int32Array(sortedWords.length + 1);
+  let total = 0;
+  sortedWords.forEach((word, w) => {
+    wordAreaStart[w] = total;
+    total += areasByWord.get(word)?.length ?? 0;
+  });
+  wordAreaStart[sortedWords.length] = total;
+  const wordAreas = new Int32Array(total);
+  sortedWords.forEach((word, w) => {
+    wordAreas.set(areasByWord.get(word) ?? [], wordAreaStart[w]);
+  });
+  return { sortedWords, wordAreaStart, wordAreas };
 }
 
 function listAreasByBit(areaBits: Int32Array): Int32Array[] {
