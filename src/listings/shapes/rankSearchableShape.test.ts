@@ -293,3 +293,24 @@ test.each([
     expect(rankSearchableShape(query, shapes, ListingType.Sales)).toEqual(literal);
   }
 });
+
+test.each([
+  ['not whole numbers', (count: number) => count / 3],
+  ['below zero', (count: number) => count - 500_000],
+  ['all equal', () => 10],
+])('listing counts %s give the best entries of the word-for-word reading', (_, adjust) => {
+  const shapes = searchable(
+    generateAreaTree(3_000, 11).map((shape) => ({
+      ...shape,
+      saleListingCount: adjust(shape.saleListingCount ?? 0),
+    })),
+  );
+  for (const query of ['e', 'k', 'se', 'sea', 'ma']) {
+    const literal = literalRank(query, shapes, ListingType.Sales);
+    for (const limit of [1, 8, 50]) {
+      expect(rankTopSearchableShapes(query, shapes, ListingType.Sales, limit)).toEqual(
+        literal.slice(0, limit),
+      );
+    }
+  }
+});

@@ -36,25 +36,114 @@ export function rankTopSearchableShapes(
   const index = getShapeSearchIndex(shapes);
   const prepared = prepareQuery(query);
   const visited = areasToVisit(index, prepared);
+  const visitCount = visited === undefined ? index.masks.length : visited.length;
+  // Few texts begin with a phrase holding a space, so a walk by bonus would seldom end early.
+  const isOneWord = prepared.words.length === 1 && prepared.words[0] === prepared.phrase;
+  if (isOneWord && visitCount >= BONUS_WALK_LEAST_AREAS) {
+    const best = pickByBonus(index, prepared, listingType, wanted, visitCount);
+    if (best !== undefined) return toRankedShapes(index, best);
+  }
   const count = collectCandidates(index, prepared, listingType, visited);
   if (count <= wanted) return createMatchRanking(index, count);
-  const { candidateTexts, candidateScores, shownOrder } = index;
-  const comesBefore = (a: number, b: number) =>
-    candidateScores[a] > candidateScores[b] ||
-    (candidateScores[a] === candidateScores[b] &&
-      shownOrder[candidateTexts[a]] < shownOrder[candidateTexts[b]]);
-  // Best first; a better candidate is inserted in place and the last one falls off.
-  const best: number[] = [];
-  for (let slot = 0; slot < count; slot += 1) {
-    if (best.length === wanted && !comesBefore(slot, best[wanted - 1])) continue;
-    let place = best.length === wanted ? wanted - 1 : best.length;
-    while (place > 0 && comesBefore(slot, best[place - 1])) {
-      best[place] = best[place - 1];
+  const best = new BestSlots(index, wanted);
+  for (let slot = 0; slot < count; slot += 1) best.offer(slot);
+  return toRankedShapes(index, best.slots);
+}
+
+/**
+ * `pickByBonus` is tried when at least this many areas are to be visited, and gives up after
+ * scoring as many areas as those.
+ */
+const BONUS_WALK_LEAST_AREAS = 64;
+
+const HIGHEST_STARTS_WITH_SCORE = Math.max(...Object.values(STARTS_WITH_SCORES));
+
+/** The best candidates in the scratch space, best first, at most `wanted`. */
+class BestSlots {
+  readonly slots: number[] = [];
+
+  constructor(
+    private readonly index: ShapeSearchIndex,
+    private readonly wanted: number,
+  ) {}
+
+  get isFull(): boolean {
+    return this.slots.length === this.wanted;
+  }
+
+  /** Score of the last slot; read only when full. */
+  get lowestScore(): number {
+    return this.index.candidateScores[this.slots[this.wanted - 1]];
+  }
+
+  /** A better candidate is inserted in place and the last one falls off. */
+  offer(slot: number): void {
+    const { slots, wanted } = this;
+    if (this.isFull && !this.comesBefore(slot, slots[wanted - 1])) return;
+    let place = this.isFull ? wanted - 1 : slots.length;
+    while (place > 0 && this.comesBefore(slot, slots[place - 1])) {
+      slots[place] = slots[place - 1];
       place -= 1;
     }
-    best[place] = slot;
+    slots[place] = slot;
   }
-  return best.map((slot) => toRankedShape(index, candidateTexts[slot], candidateScores[slot]));
+
+  private comesBefore(a: number, b: number): boolean {
+    const { candidateTexts, candidateScores, shownOrder } = this.index;
+    return (
+      candidateScores[a] > candidateScores[b] ||
+      (candidateScores[a] === candidateScores[b] &&
+        shownOrder[candidateTexts[a]] < shownOrder[candidateTexts[b]])
+    );
+  }
+}
+
+/**
+ * The best `wanted` areas, found by scoring the areas from the highest bonus down: first the
+ * areas with a text equal to the query, then the others until their best possible score (a
+ * text that begins with the query, plus the bonus) falls below the last kept score. Gives up
+ * (undefined) after `budget` areas, as when few areas match.
+ */
+function pickByBonus(
+  index: ShapeSearchIndex,
+  query: PreparedQuery,
+  listingType: ListingType,
+  wanted: number,
+  budget: number,
+): number[] | undefined {
+  const { areaMarks, textAreas, nextSameLowerText } = index;
+  const isSales = listingType === ListingType.Sales;
+  const bonuses = isSales ? index.saleBonuses : index.rentalBonuses;
+  const order = isSales ? index.areasBySaleBonus : index.areasByRentalBonus;
+  const best = new BestSlots(index, wanted);
+  let count = 0;
+  const score = (area: number) => {
+    if (scoreArea(index, area, query, bonuses[area], count) !== 0) {
+      best.offer(count);
+      count += 1;
+    }
+  };
+  const exactAreas: number[] = [];
+  const exact = index.firstTextByLowerText.get(query.phrase) ?? -1;
+  for (let text = exact; text !== -1; text = nextSameLowerText[text]) {
+    const area = textAreas[text];
+    if (areaMarks[area] === 0) {
+      areaMarks[area] = 1;
+      exactAreas.push(area);
+      score(area);
+    }
+  }
+  const end = Math.min(order.length, budget);
+  let place = 0;
+  while (place < end) {
+    const area = order[place];
+    if (best.isFull && bonuses[area] + HIGHEST_STARTS_WITH_SCORE < best.lowestScore) break;
+    if (areaMarks[area] === 0) score(area);
+    place += 1;
+  }
+  for (const area of exactAreas) areaMarks[area] = 0;
+  // Stopped early, or scored every area.
+  return place < end || place === order.length ? best.slots : undefined;
 }
 
 interface PreparedQuery {
@@ -294,6 +383,12 @@ function createMatchRanking(index: ShapeSearchIndex, count: number): RankedShape
     ranking[place] = toRankedShape(index, textsByShownOrder[shownPlace], score);
   }
   return ranking;
+}
+
+function toRankedShapes(index: ShapeSearchIndex, slots: readonly number[]): RankedShape[] {
+  return slots.map((slot) =>
+    toRankedShape(index, index.candidateTexts[slot], index.candidateScores[slot]),
+  );
 }
 
 function toRankedShape(index: ShapeSearchIndex, text: number, score: number): RankedShape {

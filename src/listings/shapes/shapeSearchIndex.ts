@@ -37,6 +37,9 @@ export interface ShapeSearchIndex {
   /** Word-match bonus of each area for sales, and for any other listing type. */
   saleBonuses: Float64Array;
   rentalBonuses: Float64Array;
+  /** The areas by their sale bonus, and by their other bonus, highest first. */
+  areasBySaleBonus: Int32Array;
+  areasByRentalBonus: Int32Array;
   /**
    * Above the highest score there can be; set when every bonus is a whole number and
    * `(scoreCeiling - score) * texts + place` is exact for every possible score.
@@ -48,6 +51,12 @@ export interface ShapeSearchIndex {
   textAreas: Int32Array;
   textKinds: Uint8Array;
   lowerTexts: string;
+  /**
+   * First text of each lower-cased form; the texts after it with the same form follow
+   * `nextSameLowerText` until -1.
+   */
+  firstTextByLowerText: Map<string, number>;
+  nextSameLowerText: Int32Array;
   textBounds: Int32Array;
   textFirstBits: Int32Array;
   textPairBits: Int32Array;
@@ -66,7 +75,7 @@ export interface ShapeSearchIndex {
   candidateScores: Float64Array;
   /** Scratch space of one ranking: the areas to visit. */
   visitAreas: Int32Array;
-  /** Scratch space of one ranking: areas already listed are set to 1, and cleared after. */
+  /** Scratch space of one ranking: areas already taken are set to 1, and cleared after. */
   areaMarks: Uint8Array;
 }
 
@@ -156,6 +165,13 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
   textBounds[textCount] = offset;
   textWordStart[textCount] = starts.length;
 
+  const firstTextByLowerText = new Map<string, number>();
+  const nextSameLowerText = new Int32Array(textCount);
+  for (let t = textCount - 1; t >= 0; t -= 1) {
+    nextSameLowerText[t] = firstTextByLowerText.get(lowered[t]) ?? -1;
+    firstTextByLowerText.set(lowered[t], t);
+  }
+
   return {
     shapes,
     masks,
@@ -166,12 +182,16 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     saleBonuses,
     rentalBonuses,
     ...listAreasByWord(areasByWord),
+    areasBySaleBonus: orderByBonus(saleBonuses),
+    areasByRentalBonus: orderByBonus(rentalBonuses),
     scoreCeiling: findScoreCeiling([saleBonuses, rentalBonuses], textCount),
     areaTextStart,
     texts,
     textAreas,
     textKinds: Uint8Array.from(kinds),
     lowerTexts,
+    firstTextByLowerText,
+    nextSameLowerText,
     textBounds,
     textFirstBits,
     textPairBits,
@@ -210,6 +230,10 @@ function listAreasByWord(
     wordAreas.set(areasByWord.get(word) ?? [], wordAreaStart[w]);
   });
   return { sortedWords, wordAreaStart, wordAreas };
+}
+
+function orderByBonus(bonuses: Float64Array): Int32Array {
+  return Int32Array.from(bonuses.keys()).sort((a, b) => bonuses[b] - bonuses[a]);
 }
 
 function listAreasByBit(areaBits: Int32Array): Int32Array[] {
