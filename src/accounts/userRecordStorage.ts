@@ -19,7 +19,7 @@ const SavedShapeNodeSchema = ShapeSchema.extend({ childrenShapes: z.array(z.numb
  * The saved "user" record. Dates come back as text. `authToken` is only read,
  * from records written before the token moved to secure storage.
  */
-export const SavedUserRecordSchema = z.object({
+const SavedUserRecordSchema = z.object({
   userAgentId: z.string().optional(),
   authToken: z.string().optional(),
   authTokenValid: z.boolean(),

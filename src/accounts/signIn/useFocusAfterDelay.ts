@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { FieldPath, FieldValues, UseFormSetFocus } from 'react-hook-form';
 
-export const FOCUS_DELAY_MS = 150;
+const FOCUS_DELAY_MS = 150;
 
 /** Focuses the field a moment after the step comes up, once the modal has settled. */
 export function useFocusAfterDelay<TValues extends FieldValues>(

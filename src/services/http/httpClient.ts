@@ -3,8 +3,8 @@ import { create } from 'axios';
 import { buildConfig, isFlagSet } from '../buildConfig';
 import { getBaseUrl } from './getBaseUrl';
 
-export const REQUEST_TIMEOUT_MS = 10000;
-export const DEBUG_REQUEST_TIMEOUT_MS = 60000;
+const REQUEST_TIMEOUT_MS = 10000;
+const DEBUG_REQUEST_TIMEOUT_MS = 60000;
 
 /**
  * The one client of the portal's API. Absolute addresses are refused so that

@@ -14,7 +14,7 @@ import { CrashReporter, errorText } from '../../services/crashReporter/CrashRepo
 import { InterFontFamily } from './InterFontFamily';
 
 // Each file registered under the family name the running platform looks up.
-export const interFontFiles: Readonly<Record<string, number>> = {
+const interFontFiles: Readonly<Record<string, number>> = {
   [InterFontFamily.black.fontFamily]: Inter_900Black,
   [InterFontFamily.bold.fontFamily]: Inter_700Bold,
   [InterFontFamily.extraBold.fontFamily]: Inter_800ExtraBold,
