@@ -1,5 +1,5 @@
 // Base path of the API below the portal's address; the app appends "/v" + API_VERSION.
-export const API_VERSION = '1';
+const API_VERSION = '1';
 export const API_BASE_PATH = `/api/consumerapp/v${API_VERSION}`;
 
 /** The path below the API base, or the path unchanged when it lies outside it. */

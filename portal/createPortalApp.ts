@@ -26,7 +26,7 @@ export const APP_REQUEST_HEADERS = [
 ] as const;
 
 /** Per-request failure switch, for tests that drive requests themselves. */
-export const FAIL_HEADER = 'x-portal-fail';
+const FAIL_HEADER = 'x-portal-fail';
 
 export interface PortalAppOptions {
   /** Shared with the caller so tests can look inside; a fresh one by default. */

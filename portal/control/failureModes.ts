@@ -38,10 +38,10 @@ export const FORCE_UPDATE_PAYLOAD = {
   UpdateUrl: 'https://example.test/store',
 } as const;
 
-export const FORCE_UPDATE_ERROR_MESSAGE = 'This version of the app is no longer supported.';
+const FORCE_UPDATE_ERROR_MESSAGE = 'This version of the app is no longer supported.';
 
 /** Error code of the "appError" mode: any code other than the forced update's 100. */
-export const OTHER_APP_ERROR_CODE = 7;
+const OTHER_APP_ERROR_CODE = 7;
 
 /** The reply of a mode that answers at once. */
 export function failureReply(c: Context, mode: ImmediateFailureMode): Response {

@@ -10,7 +10,7 @@ import { badRequest, readJsonBody, unauthorised } from './readJsonBody';
 import { signedInUser } from './signedInUser';
 
 /** Listings per page of favourites. */
-export const FAVOURITES_PAGE_SIZE = 10;
+const FAVOURITES_PAGE_SIZE = 10;
 
 const PageRequestSchema = z.object({
   listingType: z.union([z.literal(1), z.literal(2)]),

@@ -59,7 +59,7 @@ const TYPE_FLAG: Readonly<Record<string, keyof PropertyTypes>> = {
 };
 
 /** Square metres of a size text such as "450 m²" or "12 ha"; null without one. */
-export function squareMetres(text: string | null): number | null {
+function squareMetres(text: string | null): number | null {
   const match = text?.match(/^([\d.]+)\s*(m²|ha)$/);
   if (!match) return null;
   const value = Number(match[1]);
@@ -145,7 +145,7 @@ function comparators(sortOrder: number, kind: ListingKind): Compare[] {
   }
 }
 
-export function sortListings(
+function sortListings(
   listings: readonly ListingFacts[],
   sortOrder: number,
   kind: ListingKind,

@@ -2,10 +2,10 @@ import { SHAPE_TREE_TIME_STAMP, seededAreas } from '../data/areas/seededAreas';
 import type { RegisterRoutes } from './portalRoutes';
 
 /** Prime lending rate, per cent. */
-export const INTEREST_RATE = 10.5;
+const INTEREST_RATE = 10.5;
 
 /** Whether a client holding this tree stamp already has the current tree (same instant). */
-export function hasCurrentTree(clientStamp: string | undefined): boolean {
+function hasCurrentTree(clientStamp: string | undefined): boolean {
   if (!clientStamp) return false;
   return Date.parse(clientStamp) === Date.parse(SHAPE_TREE_TIME_STAMP);
 }

@@ -6,7 +6,7 @@ import type { ListingPlace, WireShape } from './seededAreas';
 // - "Hangklip Point": a suburb straight under its region, with no area between;
 // - "Palmiet Estate": an area without suburbs, so without listings.
 
-export const RESULTS_FIXTURE_PROVINCE = 'Western Cape';
+const RESULTS_FIXTURE_PROVINCE = 'Western Cape';
 const REGION = 'Kogelberg';
 const TIER = 'upper';
 

@@ -14,7 +14,7 @@ function countOf(place: ListingPlace, kind: ListingKind): number {
 }
 
 /** The listings a place holds itself. */
-export function listingsOfPlace(place: ListingPlace, kind: ListingKind): readonly ListingFacts[] {
+function listingsOfPlace(place: ListingPlace, kind: ListingKind): readonly ListingFacts[] {
   const key = `${kind}:${place.shapeId}`;
   let listings = generated.get(key);
   if (!listings) {
@@ -44,7 +44,7 @@ export function findListingByRef(kind: ListingKind, ref: string): ListingFacts |
 }
 
 /** Listings off the market per place: numbered just past the live ones. */
-export const ARCHIVED_PER_PLACE = 3;
+const ARCHIVED_PER_PLACE = 3;
 
 export function findArchivedListing(
   kind: ListingKind,

@@ -143,7 +143,7 @@ function address(facts: ListingFacts): WireRecord {
 }
 
 /** The full details record of a live listing. */
-export function listingDetails(facts: ListingFacts, site: string, now: Date): WireRecord {
+function listingDetails(facts: ListingFacts, site: string, now: Date): WireRecord {
   const random = seededRandom(hashText(`details:${facts.listingId}`));
   const listed = saDayAt(now, -facts.listedDaysAgo, 9);
   const headline = random() < 0.15 ? (random() < 0.5 ? null : '') : pick(random, HEADLINES);
