@@ -22,3 +22,16 @@ function failOnUnexpectedLogs(): void {
 afterEach(failOnUnexpectedLogs);
 // Output of timers that fire after the last test's checks.
 afterAll(failOnUnexpectedLogs);
+
+// No test reaches the network: a request that no mock answers fails with its address.
+const refuseRequest = (address: string) => new Error(`Unmocked request to ${address}`);
+if (typeof globalThis.fetch === 'function') {
+  globalThis.fetch = async (input: RequestInfo | URL) => {
+    throw refuseRequest(typeof input === 'object' && 'url' in input ? input.url : String(input));
+  };
+}
+if (typeof XMLHttpRequest === 'function') {
+  XMLHttpRequest.prototype.open = (_method: string, url: string | URL) => {
+    throw refuseRequest(String(url));
+  };
+}
