@@ -2,7 +2,7 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { Colors, InterFontFamily } from '../../ui/theme';
 
-export interface LogoProps {
+export interface HollenbyLogoIconProps {
   width?: number;
   height?: number;
   color?: string;
@@ -13,7 +13,7 @@ export function HollenbyLogoIcon({
   width = 126,
   height = 36,
   color = Colors.brandPrimary,
-}: LogoProps) {
+}: HollenbyLogoIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 126 36" fill="none">
       <Path
