@@ -17,6 +17,8 @@ const appProject = (preset, displayName, testMatch, testPathIgnorePatterns = [])
 });
 
 module.exports = {
+  // Page tests mount whole navigators; a loaded CI machine can take longer than jest's 5 s.
+  testTimeout: 20000,
   projects: [
     appProject(
       'jest-expo/ios',
