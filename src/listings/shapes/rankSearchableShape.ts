@@ -369,6 +369,13 @@ function createMatchRanking(index: ShapeSearchIndex, count: number): RankedShape
     });
     return ranking;
   }
+  const slots = count >= DIGIT_SORT_LEAST_COUNT ? orderSlotsByDigits(index, count) : undefined;
+  if (slots !== undefined) {
+    slots.forEach((slot, place) => {
+      ranking[place] = toRankedShape(index, candidateTexts[slot], candidateScores[slot]);
+    });
+    return ranking;
+  }
   // Whole scores: both keys fit exactly in one number, and a plain numeric sort is fastest.
   const textCount = shownOrder.length;
   const keys = new Float64Array(count);
@@ -383,6 +390,61 @@ function createMatchRanking(index: ShapeSearchIndex, count: number): RankedShape
     ranking[place] = toRankedShape(index, textsByShownOrder[shownPlace], score);
   }
   return ranking;
+}
+
+/** From this many candidates on, digit sorts beat the numeric sort of one key. */
+const DIGIT_SORT_LEAST_COUNT = 1024;
+const DIGIT_BITS = 11;
+const DIGIT_MASK = (1 << DIGIT_BITS) - 1;
+const LARGEST_DIGIT_KEY = 0xffffffff;
+
+/**
+ * The slots of whole scores in ranking order, by two stable digit sorts (the shown place, then
+ * the distance below the highest score), in time linear in `count`. Undefined when the scores
+ * lie too far apart for 32-bit keys.
+ */
+function orderSlotsByDigits(index: ShapeSearchIndex, count: number): Int32Array | undefined {
+  const { candidateTexts, candidateScores, shownOrder } = index;
+  let highest = -Infinity;
+  let lowest = Infinity;
+  for (let slot = 0; slot < count; slot += 1) {
+    highest = Math.max(highest, candidateScores[slot]);
+    lowest = Math.min(lowest, candidateScores[slot]);
+  }
+  const spread = highest - lowest;
+  if (spread > LARGEST_DIGIT_KEY) return undefined;
+  const places = new Uint32Array(count);
+  const belowHighest = new Uint32Array(count);
+  let order = new Int32Array(count);
+  for (let slot = 0; slot < count; slot += 1) {
+    places[slot] = shownOrder[candidateTexts[slot]];
+    belowHighest[slot] = highest - candidateScores[slot];
+    order[slot] = slot;
+  }
+  let spare = new Int32Array(count);
+  const starts = new Int32Array(1 << DIGIT_BITS);
+  for (const [keys, largest] of [
+    [places, shownOrder.length - 1],
+    [belowHighest, spread],
+  ] as const) {
+    for (let shift = 0; shift < 32 - Math.clz32(largest); shift += DIGIT_BITS) {
+      starts.fill(0);
+      for (let at = 0; at < count; at += 1) starts[(keys[order[at]] >>> shift) & DIGIT_MASK] += 1;
+      let total = 0;
+      for (let digit = 0; digit < starts.length; digit += 1) {
+        const size = starts[digit];
+        starts[digit] = total;
+        total += size;
+      }
+      for (let at = 0; at < count; at += 1) {
+        const digit = (keys[order[at]] >>> shift) & DIGIT_MASK;
+        spare[starts[digit]] = order[at];
+        starts[digit] += 1;
+      }
+      [order, spare] = [spare, order];
+    }
+  }
+  return order;
 }
 
 function toRankedShapes(index: ShapeSearchIndex, slots: readonly number[]): RankedShape[] {
