@@ -1,7 +1,16 @@
 import { ListingType } from '../listingType';
 import { buildFirstCharMask, firstCharBit } from './firstCharMask';
 import { EXACT_MATCH_SCORES, NameMatchType, STARTS_WITH_SCORES } from './nameScores';
-import { getShapeSearchIndex, leadPairBit, type ShapeSearchIndex } from './shapeSearchIndex';
+import {
+  AREA_FIELD_COUNT,
+  AREA_FIRST_BITS,
+  AREA_FIRST_TEXT,
+  AREA_MASK,
+  AREA_PAIR_BITS,
+  getShapeSearchIndex,
+  leadPairBit,
+  type ShapeSearchIndex,
+} from './shapeSearchIndex';
 import type { SearchableShape } from './shapeTree';
 
 /** One ranked area: the text to show, the area, and its score. */
@@ -36,7 +45,7 @@ export function rankTopSearchableShapes(
   const index = getShapeSearchIndex(shapes);
   const prepared = prepareQuery(query);
   const visited = areasToVisit(index, prepared);
-  const visitCount = visited === undefined ? index.masks.length : visited.length;
+  const visitCount = visited === undefined ? index.shapes.length : visited.length;
   // Few texts begin with a phrase holding a space, so a walk by bonus would seldom end early.
   const isOneWord = prepared.words.length === 1 && prepared.words[0] === prepared.phrase;
   if (isOneWord && visitCount >= BONUS_WALK_LEAST_AREAS) {
@@ -49,6 +58,16 @@ export function rankTopSearchableShapes(
   for (let slot = 0; slot < count; slot += 1) best.offer(slot);
   return toRankedShapes(index, best.slots);
 }
+
+// An imported binding may be read through its module on every use, so the hot loops read
+// these copies.
+const FIELD_COUNT = AREA_FIELD_COUNT;
+const MASK = AREA_MASK;
+const FIRST_BITS = AREA_FIRST_BITS;
+const PAIR_BITS = AREA_PAIR_BITS;
+const FIRST_TEXT = AREA_FIRST_TEXT;
+const EXACT_SCORES = EXACT_MATCH_SCORES;
+const BEGINNING_SCORES = STARTS_WITH_SCORES;
 
 /**
  * `pickByBonus` is tried when at least this many areas are to be visited, and gives up after
@@ -186,7 +205,7 @@ function collectCandidates(
   visited: Int32Array | undefined,
 ): number {
   const bonuses = listingType === ListingType.Sales ? index.saleBonuses : index.rentalBonuses;
-  const visitCount = visited === undefined ? index.masks.length : visited.length;
+  const visitCount = visited === undefined ? index.shapes.length : visited.length;
   let count = 0;
   for (let visit = 0; visit < visitCount; visit += 1) {
     const area = visited === undefined ? visit : visited[visit];
@@ -207,9 +226,11 @@ function scoreArea(
   slot: number,
 ): number {
   const { firstBits, pairBits } = query;
-  if ((index.masks[area] & query.mask) === 0) return 0;
-  if ((index.areaFirstBits[area] & firstBits) !== firstBits) return 0;
-  if ((index.areaPairBits[area] & pairBits) !== pairBits) return 0;
+  const { areaFields } = index;
+  const at = FIELD_COUNT * area;
+  if ((areaFields[at + MASK] & query.mask) === 0) return 0;
+  if ((areaFields[at + FIRST_BITS] & firstBits) !== firstBits) return 0;
+  if ((areaFields[at + PAIR_BITS] & pairBits) !== pairBits) return 0;
   const score = compareTermsAgainstShape(index, area, query, bonus, slot);
   if (score !== 0) index.candidateScores[slot] = score;
   return score;
@@ -304,9 +325,11 @@ function compareTermsAgainstShape(
   bonus: number,
   slot: number,
 ): number {
-  const { areaTextStart, textFirstBits, textPairBits } = index;
+  const { areaFields, textFirstBits, textPairBits } = index;
+  const at = FIELD_COUNT * area;
+  const end = areaFields[at + FIELD_COUNT + FIRST_TEXT];
   let winnerScore = 0;
-  for (let text = areaTextStart[area]; text < areaTextStart[area + 1]; text += 1) {
+  for (let text = areaFields[at + FIRST_TEXT]; text < end; text += 1) {
     if ((textFirstBits[text] & query.firstBits) !== query.firstBits) continue;
     if ((textPairBits[text] & query.pairBits) !== query.pairBits) continue;
     const score =
@@ -326,7 +349,7 @@ function fullPhraseCompareScore(index: ShapeSearchIndex, text: number, phrase: s
   const length = index.textBounds[text + 1] - start;
   if (phrase.length > length || !index.lowerTexts.startsWith(phrase, start)) return 0;
   const kind: NameMatchType = index.textKinds[text];
-  return phrase.length === length ? EXACT_MATCH_SCORES[kind] : STARTS_WITH_SCORES[kind];
+  return phrase.length === length ? EXACT_SCORES[kind] : BEGINNING_SCORES[kind];
 }
 
 /** Every non-empty query word is a prefix of at least one word of the lower-cased text. */
@@ -371,9 +394,20 @@ function createMatchRanking(index: ShapeSearchIndex, count: number): RankedShape
   }
   const slots = count >= DIGIT_SORT_LEAST_COUNT ? orderSlotsByDigits(index, count) : undefined;
   if (slots !== undefined) {
-    slots.forEach((slot, place) => {
-      ranking[place] = toRankedShape(index, candidateTexts[slot], candidateScores[slot]);
-    });
+    const { candidateShapes, candidateNames, shownTexts, shapes, textAreas } = index;
+    for (let slot = 0; slot < count; slot += 1) {
+      const text = candidateTexts[slot];
+      candidateShapes[slot] = shapes[textAreas[text]];
+      candidateNames[slot] = shownTexts[text];
+    }
+    for (let place = 0; place < count; place += 1) {
+      const slot = slots[place];
+      ranking[place] = {
+        nameToUse: candidateNames[slot],
+        shape: candidateShapes[slot],
+        matches: candidateScores[slot],
+      };
+    }
     return ranking;
   }
   // Whole scores: both keys fit exactly in one number, and a plain numeric sort is fastest.

@@ -9,22 +9,22 @@ import type { SearchableShape } from './shapeTree';
  * arrays, so that a keystroke allocates nothing per area and reads memory in order.
  *
  * Texts are numbered area by area: the name, then the aliases, then the misspellings. Text
- * `t` belongs to area `textAreas[t]`; the texts of area `a` run from `areaTextStart[a]` to
- * `areaTextStart[a + 1]`. Its lower-cased form is `lowerTexts` from `textBounds[t]` to
+ * `t` belongs to area `textAreas[t]`; the texts of area `a` run from its first text to the
+ * next area's (`areaFields`). Its lower-cased form is `lowerTexts` from `textBounds[t]` to
  * `textBounds[t + 1]`, and its non-empty lower-cased words run from `textWordStart[t]` to
  * `textWordStart[t + 1]` in `wordStarts` / `wordEnds` (offsets into `lowerTexts`).
  */
 export interface ShapeSearchIndex {
   shapes: readonly SearchableShape[];
-  /** `mask` of each area, as the list holds it. */
-  masks: Int32Array;
-  /** First-letter bits of every lower-cased word of the area's texts. */
-  areaFirstBits: Int32Array;
-  /** Lead-pair bits (`leadPairBit`) of every lower-cased word of the area's texts. */
-  areaPairBits: Int32Array;
-  /** For each of the 32 bits, the areas whose `areaFirstBits` hold it, in list order. */
+  /**
+   * Four numbers per area, side by side as the ranking reads them together: its `mask` as
+   * the list holds it, the first-letter bits and the lead-pair bits (`leadPairBit`) of every
+   * lower-cased word of its texts, and its first text; one more first text ends the list.
+   */
+  areaFields: Int32Array;
+  /** For each of the 32 bits, the areas whose first-letter bits hold it, in list order. */
   areasByFirstBit: Int32Array[];
-  /** For each of the 32 bits, the areas whose `areaPairBits` hold it, in list order. */
+  /** For each of the 32 bits, the areas whose lead-pair bits hold it, in list order. */
   areasByPairBit: Int32Array[];
   /**
    * Every distinct lower-cased word of the texts, in code-unit order; the areas holding the
@@ -45,9 +45,10 @@ export interface ShapeSearchIndex {
    * `(scoreCeiling - score) * texts + place` is exact for every possible score.
    */
   scoreCeiling: number | undefined;
-  areaTextStart: Int32Array;
   /** Each text as written. */
   texts: string[];
+  /** The text each text shows: a misspelling shows its area's name. */
+  shownTexts: string[];
   textAreas: Int32Array;
   textKinds: Uint8Array;
   lowerTexts: string;
@@ -73,6 +74,12 @@ export interface ShapeSearchIndex {
   /** Scratch space of one ranking: winning text and score per candidate. */
   candidateTexts: Int32Array;
   candidateScores: Float64Array;
+  /**
+   * Scratch space of one ranking: area and shown text per candidate, gathered in list order
+   * so that building the entries in ranking order reads these short lists only.
+   */
+  candidateShapes: SearchableShape[];
+  candidateNames: string[];
   /** Scratch space of one ranking: the areas to visit. */
   visitAreas: Int32Array;
   /** Scratch space of one ranking: areas already taken are set to 1, and cleared after. */
@@ -86,6 +93,13 @@ export interface ShapeSearchIndex {
 export function leadPairBit(first: number, second: number): number {
   return 1 << (Math.imul((first << 16) | second, 0x9e3779b1) >>> 27);
 }
+
+/** Places of an area's numbers in `areaFields`, from `AREA_FIELD_COUNT * area`. */
+export const AREA_FIELD_COUNT = 4;
+export const AREA_MASK = 0;
+export const AREA_FIRST_BITS = 1;
+export const AREA_PAIR_BITS = 2;
+export const AREA_FIRST_TEXT = 3;
 
 const indexes = new WeakMap<readonly SearchableShape[], ShapeSearchIndex>();
 
@@ -172,11 +186,20 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     firstTextByLowerText.set(lowered[t], t);
   }
 
+  const areaFields = new Int32Array(AREA_FIELD_COUNT * (areaCount + 1));
+  for (let area = 0; area <= areaCount; area += 1) {
+    const at = AREA_FIELD_COUNT * area;
+    if (area < areaCount) {
+      areaFields[at + AREA_MASK] = masks[area];
+      areaFields[at + AREA_FIRST_BITS] = areaFirstBits[area];
+      areaFields[at + AREA_PAIR_BITS] = areaPairBits[area];
+    }
+    areaFields[at + AREA_FIRST_TEXT] = areaTextStart[area];
+  }
+
   return {
     shapes,
-    masks,
-    areaFirstBits,
-    areaPairBits,
+    areaFields,
     areasByFirstBit: listAreasByBit(areaFirstBits),
     areasByPairBit: listAreasByBit(areaPairBits),
     saleBonuses,
@@ -185,7 +208,6 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     areasBySaleBonus: orderByBonus(saleBonuses),
     areasByRentalBonus: orderByBonus(rentalBonuses),
     scoreCeiling: findScoreCeiling([saleBonuses, rentalBonuses], textCount),
-    areaTextStart,
     texts,
     textAreas,
     textKinds: Uint8Array.from(kinds),
@@ -200,6 +222,8 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     wordEnds: Int32Array.from(ends),
     ...buildShownOrder(shapes, texts, textAreas, kinds),
     candidateTexts: new Int32Array(areaCount),
+    candidateShapes: shapes.slice(),
+    candidateNames: new Array<string>(areaCount).fill(''),
     candidateScores: new Float64Array(areaCount),
     visitAreas: new Int32Array(areaCount),
     areaMarks: new Uint8Array(areaCount),
@@ -273,7 +297,7 @@ function buildShownOrder(
   texts: readonly string[],
   textAreas: Int32Array,
   kinds: readonly NameMatchType[],
-): Pick<ShapeSearchIndex, 'shownOrder' | 'textsByShownOrder'> {
+): Pick<ShapeSearchIndex, 'shownTexts' | 'shownOrder' | 'textsByShownOrder'> {
   const shownTexts = texts.map((text, t) =>
     kinds[t] === NameMatchType.misspelling ? shapes[textAreas[t]].name : text,
   );
@@ -299,5 +323,5 @@ function buildShownOrder(
     shownOrder[text] = place;
     textsByShownOrder[place] = text;
   });
-  return { shownOrder, textsByShownOrder };
+  return { shownTexts, shownOrder, textsByShownOrder };
 }
