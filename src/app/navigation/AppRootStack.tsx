@@ -1,6 +1,5 @@
 import {
   createNativeStackNavigator,
-  type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
@@ -8,12 +7,12 @@ import { PersonalDetails } from '../../accounts/personalDetails/PersonalDetails'
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { buildConfig, isFlagSet } from '../../services/buildConfig';
 import { Colors } from '../../ui/theme';
-import { StandardPageHeader } from '../../ui/headers';
 import { TextStyles } from '../developer/TextStyles';
 import { VpnAccess } from '../developer/VpnAccess';
 import { placeholderScreen } from '../placeholders/placeholderScreen';
 import { AppTabs } from './AppTabs';
 import type { RootStackParamList } from './routeTypes';
+import { standardHeaderOptions } from './standardHeaderOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,11 +30,7 @@ const portrait: NativeStackNavigationOptions = { orientation: 'portrait' };
 
 const standardHeader = (title: string): NativeStackNavigationOptions => ({
   ...portrait,
-  headerShown: true,
-  title,
-  header: ({ options }: NativeStackHeaderProps) => (
-    <StandardPageHeader title={options.title ?? title} />
-  ),
+  ...standardHeaderOptions(title),
 });
 
 const developerHeader = (title: string): NativeStackNavigationOptions => ({
