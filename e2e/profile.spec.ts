@@ -5,6 +5,7 @@ import { seededAreas, shapeIdNamed } from '../portal/data/areas/seededAreas';
 import { listingsIn } from '../portal/data/listings/listingCatalogue';
 import { PORTAL_URL } from './support/ports';
 import { failPath, requestsTo, resetPortal, seededSession } from './support/portalControl';
+import { restoreSignedIn } from './support/signedInStart';
 
 const EMAIL = 'existing@example.co.za';
 
@@ -26,28 +27,10 @@ const seaPoint = () => {
 
 /** Starts the app signed in as the seeded user, with one recent area of each type. */
 async function startSignedIn(page: Page, request: APIRequestContext) {
-  const { token, userId } = await seededSession(request, EMAIL);
-  const record = {
-    state: {
-      userId,
-      authTokenValid: true,
-      isPasswordlessUser: false,
-      isEmailUndeliverable: false,
-      favourites: { salesListings: [], rentalListings: [] },
-      recentShapes: { 1: [seaPoint()], 2: [seaPoint()] },
-      isSubscribedToNewsletter: false,
-    },
-    version: 0,
-  };
-  await page.addInitScript(
-    ([savedRecord, savedToken]) => {
-      if (sessionStorage.getItem('signed-in-once')) return;
-      sessionStorage.setItem('signed-in-once', 'yes');
-      localStorage.setItem('user', savedRecord);
-      sessionStorage.setItem('user.authToken', savedToken);
-    },
-    [JSON.stringify(record), token] as const,
-  );
+  const { token } = await restoreSignedIn(page, request, EMAIL, {
+    1: [seaPoint()],
+    2: [seaPoint()],
+  });
   sessionToken = token;
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profile' }).click();

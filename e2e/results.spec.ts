@@ -2,7 +2,8 @@ import { expect, type APIRequestContext, type Locator, type Page, test } from '@
 
 import { shapeIdNamed } from '../portal/data/areas/seededAreas';
 import { SEEDED_PASSWORD } from '../portal/data/users';
-import { failPath, requestsTo, resetPortal, seededSession } from './support/portalControl';
+import { failPath, requestsTo, resetPortal } from './support/portalControl';
+import { restoreSignedIn } from './support/signedInStart';
 
 const SALES_PATH = '/listing/GetSaleResultsInArea';
 const RENTALS_PATH = '/listing/GetRentalResultsInArea';
@@ -159,28 +160,7 @@ test('a 401 signs the user out, opens the sign-in modal and repeats the search o
   page,
   request,
 }) => {
-  const { token, userId } = await seededSession(request, EMAIL);
-  const record = JSON.stringify({
-    state: {
-      userId,
-      authTokenValid: true,
-      isPasswordlessUser: false,
-      isEmailUndeliverable: false,
-      favourites: { salesListings: [], rentalListings: [] },
-      recentShapes: { 1: [], 2: [] },
-      isSubscribedToNewsletter: false,
-    },
-    version: 0,
-  });
-  await page.addInitScript(
-    ([savedRecord, savedToken]) => {
-      if (sessionStorage.getItem('signed-in-once')) return;
-      sessionStorage.setItem('signed-in-once', 'yes');
-      localStorage.setItem('user', savedRecord);
-      sessionStorage.setItem('user.authToken', savedToken);
-    },
-    [record, token] as const,
-  );
+  const { token } = await restoreSignedIn(page, request, EMAIL);
   await startAtLanding(page);
   await failPath(request, SALES_PATH, '401', 1);
   await openArea(page, 'Rooiels Bay');

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { SHAPE_TREE_TIME_STAMP } from '../portal/data/areas/seededAreas';
-import { failPath, requestsTo, resetPortal, seededSession } from './support/portalControl';
+import { failPath, requestsTo, resetPortal } from './support/portalControl';
+import { restoreSignedIn } from './support/signedInStart';
 
 const DEVICE_HEADERS = [
   'hb-device-id',
@@ -117,28 +118,7 @@ test('a failed start-up shows its toast, whose press runs the road again', async
 });
 
 test('the sign-in token never appears in the console', async ({ page, request }) => {
-  const { token, userId } = await seededSession(request, 'existing@example.co.za');
-  const signedInRecord = {
-    state: {
-      userId,
-      authTokenValid: true,
-      isPasswordlessUser: false,
-      isEmailUndeliverable: false,
-      favourites: { salesListings: [], rentalListings: [] },
-      recentShapes: { 1: [], 2: [] },
-      isSubscribedToNewsletter: false,
-    },
-    version: 0,
-  };
-  await page.addInitScript(
-    ([record, savedToken]) => {
-      if (sessionStorage.getItem('signed-in-once')) return;
-      sessionStorage.setItem('signed-in-once', 'yes');
-      localStorage.setItem('user', record);
-      sessionStorage.setItem('user.authToken', savedToken);
-    },
-    [JSON.stringify(signedInRecord), token] as const,
-  );
+  const { token } = await restoreSignedIn(page, request, 'existing@example.co.za');
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => consoleLines.push(error.message));
