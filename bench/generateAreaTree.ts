@@ -1,21 +1,7 @@
+import { pick, seededRandom } from '../portal/data/seededRandom';
 import { ShapeNodeType, type Shape } from '../src/listings/shapes/shapeSchemas';
 
-/** Seeded pseudo-random numbers in [0, 1) (mulberry32), so every run builds the same tree. */
-export function createRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 type Random = () => number;
-
-const pick = <T>(random: Random, items: readonly T[]): T =>
-  items[Math.floor(random() * items.length)];
 
 const PROVINCES: readonly [string, string[]][] = [
   ['Gauteng', ['GP']],
@@ -511,7 +497,7 @@ function withCounts(random: Random, shape: Shape, scale: number): Shape {
  * listing counts. Ids are unique but not in list order.
  */
 export function generateAreaTree(areaCount: number, seed = 20_000): Shape[] {
-  const random = createRandom(seed);
+  const random = seededRandom(seed);
   const shapes: Shape[] = [];
   const usedIds = new Set<number>();
   const nextId = (): number => {
