@@ -1,0 +1,12 @@
+// Metro's transform cache lives inside this checkout: two checkouts building side by side
+// must never reuse each other's transforms (build keys such as API_URL are baked into them).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;
