@@ -48,6 +48,8 @@ function holdRestore() {
 
 describe('App', () => {
   beforeEach(() => {
+    // The tab bar's own timers run only inside act, never after a test has ended.
+    jest.useFakeTimers();
     jest.clearAllMocks();
     fontsReady.mockReturnValue(true);
   });
