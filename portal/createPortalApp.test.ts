@@ -39,6 +39,33 @@ describe('CORS', () => {
     expect(reply.headers.get('access-control-allow-methods')).toContain('POST');
   });
 
+  it.each([
+    ['a preflight', 'OPTIONS'],
+    ['a session request', 'POST'],
+  ])('gives a web page no way into the control paths: %s', async (_case, method) => {
+    const { app, state } = setUp();
+    const signIn = jest.spyOn(state.users, 'signIn');
+    const reply = await app.request('http://portal.test/__control/session', {
+      method,
+      headers: {
+        origin: 'http://evil.test',
+        'content-type': 'text/plain',
+        'access-control-request-method': 'POST',
+      },
+      body: method === 'POST' ? JSON.stringify({ email: 'existing@example.co.za' }) : undefined,
+    });
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it('still serves the control paths to tools, without CORS headers', async () => {
+    const { control } = setUp();
+    const reply = await control('/health', 'GET');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('marks failure replies for the origin too', async () => {
     const { api } = setUp();
     const reply = await api(AGENT_ID_PATH, { headers: { origin: ORIGIN, 'x-portal-fail': '500' } });

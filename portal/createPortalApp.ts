@@ -39,9 +39,10 @@ export function createPortalApp(options: PortalAppOptions = {}): Hono {
   const app = new Hono();
 
   app.use(
-    '*',
+    `${API_BASE_PATH}/*`,
     cors({
-      // Loopback tooling: any dev origin may call it.
+      // Loopback tooling: any dev origin may call the API. The control paths get no CORS
+      // headers, so no web page can drive the stand-in or take a session token from it.
       origin: (origin) => origin,
       allowMethods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
       allowHeaders: ['content-type', 'authorization', FAIL_HEADER, ...APP_REQUEST_HEADERS],

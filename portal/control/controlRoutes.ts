@@ -21,6 +21,13 @@ const SessionRequestSchema = z.object({ email: z.string() });
 export function registerControlRoutes(app: Hono, state: PortalState): void {
   const control = `${CONTROL_BASE_PATH}`;
 
+  // A browser names the page's origin; the tests and tools that drive the stand-in send none.
+  // Without CORS headers a page cannot read a reply, and this keeps it from changing state too.
+  app.use(`${control}/*`, async (c, next) => {
+    if (c.req.header('origin') === undefined) return next();
+    return c.json({ message: 'Control paths take no requests from web pages' }, 403);
+  });
+
   app.get(`${control}/health`, (c) => c.json({ ok: true }));
 
   app.post(`${control}/reset`, (c) => {

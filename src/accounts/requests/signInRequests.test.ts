@@ -27,7 +27,7 @@ describe('checkEmail', () => {
   it('sends the address as typed and stores the verdict, clearing an earlier error', async () => {
     useUserInfoStore.setState({ errorMessage: 'Wrong password' });
     api.onPost('/user/EmailCheck').reply(200, { userStatus: 1, errorMessage: null });
-    await store().checkEmail({ email: ' Ann@Example.co.za' });
+    expect(await store().checkEmail({ email: ' Ann@Example.co.za' })).toBe(true);
     expect(sentBody('/user/EmailCheck')).toEqual({ email: ' Ann@Example.co.za' });
     expect(store()).toMatchObject({
       userStatus: UserStatus.Existing,
@@ -45,7 +45,7 @@ describe('checkEmail', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     useUserInfoStore.setState({ userStatus: UserStatus.New, errorMessage: 'kept' });
     answer(api);
-    await store().checkEmail({ email: 'ann@example.co.za' });
+    expect(await store().checkEmail({ email: 'ann@example.co.za' })).toBe(false);
     expect(store()).toMatchObject({
       userStatus: UserStatus.New,
       errorMessage: 'kept',

@@ -30,7 +30,8 @@ import { replyErrorMessage, type GetUserState, type SetUserState } from './userS
 export const RESET_TOKEN_CHECK_FAILED = 'Error attempting to validate reset password token status';
 
 export interface SignInRequests {
-  checkEmail: (params: CheckEmailParams) => Promise<void>;
+  /** True when the server's verdict on the address is stored. */
+  checkEmail: (params: CheckEmailParams) => Promise<boolean>;
   logIn: (values: LoginSignupParams) => Promise<void>;
   signUp: (params: SignupParams) => Promise<void>;
   signUpWithoutPassword: (params: SignupWithoutPasswordParams) => Promise<void>;
@@ -46,10 +47,10 @@ export interface SignInRequests {
  */
 export function createSignInRequests(set: SetUserState, get: GetUserState): SignInRequests {
   /** Runs a request with `loading` set, which is cleared whatever the outcome. */
-  async function whileLoading(request: () => Promise<void>): Promise<void> {
+  async function whileLoading<Result>(request: () => Promise<Result>): Promise<Result> {
     set({ loading: true });
     try {
-      await request();
+      return await request();
     } finally {
       set({ loading: false });
     }
@@ -64,11 +65,13 @@ export function createSignInRequests(set: SetUserState, get: GetUserState): Sign
       whileLoading(async () => {
         try {
           const reply = await Server.post(getCheckEmailEndpoint, { email });
-          if (reply?.status !== 200) return;
+          if (reply?.status !== 200) return false;
           const { userStatus, errorMessage } = CheckEmailResponseSchema.parse(reply.data);
           set({ userStatus, errorMessage });
+          return true;
         } catch (error) {
           console.error('Error checking email address', errorText(error));
+          return false;
         }
       }),
 

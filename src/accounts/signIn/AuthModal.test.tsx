@@ -3,14 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authEventsEmitter } from '../authEvents';
 import { UserStatus } from '../records/accountEnums';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
-import { loginReply, setUpAccountRequests } from '../requests/accountRequestTesting';
+import {
+  appErrorRecord,
+  loginReply,
+  setUpAccountRequests,
+} from '../requests/accountRequestTesting';
 import { useAuthModal, type AuthModalScreen } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
 import { logoutAndShowLoginModal } from '../logoutAndShowLoginModal';
 import { AuthModal } from './AuthModal';
 import { SignedOutAuthModal } from './SignedOutAuthModal';
 
-const { api, sentBody } = setUpAccountRequests();
+const { api, sentBody, toast } = setUpAccountRequests();
 
 const modal = () => useAuthModal.getState();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -52,13 +56,46 @@ describe('the e-mail step', () => {
     expect(api.history.post).toHaveLength(0);
   });
 
-  it('moves on with the address as typed, whatever the check answers', async () => {
-    api.onPost('/user/EmailCheck').reply(500, {});
+  it('moves on with the address as typed once the check answers', async () => {
+    api.onPost('/user/EmailCheck').reply(200, { userStatus: UserStatus.New, errorMessage: null });
     openOn('check-email');
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'Ann@Example.co.za');
     press('Continue');
     await settle();
     expect(modal()).toMatchObject({ screen: 'add-enter-password', email: 'Ann@Example.co.za' });
+    expect(screen.getByRole('header', { name: 'Add a password' })).toBeOnTheScreen();
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['a 500 reply', () => api.onPost('/user/EmailCheck').reply(500, {})],
+    ['an app error record', () => api.onPost('/user/EmailCheck').reply(400, appErrorRecord)],
+    ['a malformed reply', () => api.onPost('/user/EmailCheck').reply(200, '<html>')],
+    ['an unknown status', () => api.onPost('/user/EmailCheck').reply(200, { userStatus: 3 })],
+    ['a time-out', () => api.onPost('/user/EmailCheck').timeout()],
+  ])('stays on the e-mail step with its address after %s', async (_case, answer) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    useUserInfoStore.setState({ userStatus: UserStatus.Existing });
+    answer();
+    openOn('check-email');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'Ann@Example.co.za');
+    press('Continue');
+    await settle();
+    expect(modal()).toMatchObject({ screen: 'check-email', email: 'Ann@Example.co.za' });
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('Ann@Example.co.za');
+    expect(toast.show).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Unable to check your email address',
+      text2: 'Please check your connection and try again.',
+    });
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+
+    // Trying again once the server answers moves on.
+    api.onPost('/user/EmailCheck').reply(200, { userStatus: UserStatus.New, errorMessage: null });
+    press('Continue');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Add a password' })).toBeOnTheScreen();
+    consoleError.mockRestore();
   });
 });
 

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { EmailIcon } from '../../assets/icons/EmailIcon';
 import { SolidButton } from '../../ui/buttons';
@@ -23,11 +24,19 @@ export function CheckEmail() {
     formState: { errors, isSubmitting },
   } = useEmailStepForm(CheckEmailParamsSchema);
 
-  // The password step comes next whatever the check answers.
+  // The password step needs the server's verdict: without one the user stays here to try again.
   const onContinue = handleSubmit(async ({ email }) => {
-    await checkEmail({ email });
+    const checked = await checkEmail({ email });
     setEmail(email);
-    setScreen('add-enter-password');
+    if (checked) {
+      setScreen('add-enter-password');
+      return;
+    }
+    Toast.show({
+      type: 'error',
+      text1: 'Unable to check your email address',
+      text2: 'Please check your connection and try again.',
+    });
   }, logInvalidFields);
 
   return (

@@ -3,11 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 
-import { HeroPicture } from '../../assets/local/images/hero-search/HeroPicture';
+import { heroPictures } from '../../assets/local/images/hero-search/heroPictures';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { AppText } from '../../ui/typography';
+import { ImageBackground } from '../layout/ImageBackground';
 import { newsletterSignUpUrl } from './newsletterSignUpUrl';
 import { SearchLandingPage } from './SearchLandingPage';
 
@@ -75,18 +76,19 @@ describe('SearchLandingPage', () => {
 
   it('keeps its hero picture while it lives and picks one anew for a new page', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.1);
-    const heroIndex = () => screen.UNSAFE_getByType(HeroPicture).props.index;
+    const hero = () => screen.UNSAFE_getByType(ImageBackground).props.source;
     renderPage();
-    expect(heroIndex()).toBe(0);
+    expect(hero()).toBe(heroPictures[0]);
 
     random.mockReturnValue(0.9);
     act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await act(async () => finishRefresh());
-    expect(heroIndex()).toBe(0);
+    expect(hero()).toBe(heroPictures[0]);
 
     screen.unmount();
     renderPage();
-    expect(heroIndex()).toBe(4);
+    expect(hero()).toBe(heroPictures[4]);
+    expect(new Set(heroPictures).size).toBe(5);
     random.mockRestore();
   });
 

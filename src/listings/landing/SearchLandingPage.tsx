@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HERO_PICTURE_COUNT, HeroPicture } from '../../assets/local/images/hero-search/HeroPicture';
+import { heroPictures } from '../../assets/local/images/hero-search/heroPictures';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { logSafely } from '../../services/analytics/logSafely';
 import { useStartupData } from '../../services/startup/useStartupData';
 import { Colors, Spacing } from '../../ui/theme';
 import { Heading1 } from '../../ui/typography';
+import { ImageBackground } from '../layout/ImageBackground';
 import { getRandomInt } from './getRandomInt';
 import { LandingPageSearch } from './LandingPageSearch';
 import { NewsletterSubscribe } from './NewsletterSubscribe';
@@ -18,7 +19,7 @@ import { UsefulTools } from './UsefulTools';
 export function SearchLandingPage() {
   const { refreshState } = useStartupData();
   const [refreshing, setRefreshing] = useState(false);
-  const [heroIndex] = useState(() => getRandomInt(HERO_PICTURE_COUNT));
+  const [heroPicture] = useState(() => heroPictures[getRandomInt(heroPictures.length)]);
 
   useFocusEffect(
     useCallback(() => {
@@ -44,12 +45,17 @@ export function SearchLandingPage() {
         keyboardShouldPersistTaps="always"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        <View style={styles.hero}>
-          <HeroPicture index={heroIndex} />
+        {/* A scene behind the heading with nothing to say of its own: an empty alt on the web. */}
+        <ImageBackground
+          source={heroPicture}
+          contentFit="cover"
+          accessibilityLabel=""
+          style={styles.hero}
+        >
           <Heading1 accessibilityRole="header" style={styles.heading}>
             We have a space for you
           </Heading1>
-        </View>
+        </ImageBackground>
         <LandingPageSearch />
         <UsefulTools />
         <NewsletterSubscribe />
