@@ -82,7 +82,8 @@ export function createFavouritesRequests(
         const reply = await Server.post(road.addPath, { listingId });
         if (reply?.status === 200) {
           const added = AddedFavouriteSchema.parse(reply.data).listingId;
-          changeList(road.list, (ids) => [...ids, added]);
+          // Each listing at most once, whatever the order of overlapping replies.
+          changeList(road.list, (ids) => (ids.includes(added) ? ids : [...ids, added]));
         } else if (reply?.status === 401) {
           onUnauthorised();
         }
