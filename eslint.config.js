@@ -2,11 +2,43 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Metro picks `name.web.ts`, `name.ios.ts` or `name.android.ts` over `name.ts`. Import rules
+// resolve a platform twin where there is one, so the cycle check follows the twins' imports too.
+const sourceExtensions = ['.ts', '.tsx', '.d.ts', '.js', '.jsx'];
+const resolvedExtensions = [
+  ...['web', 'ios', 'android'].flatMap((platform) =>
+    sourceExtensions.map((extension) => `.${platform}${extension}`),
+  ),
+  ...sourceExtensions,
+];
+
+const featureFolders = ['accounts', 'listings', 'search', 'details', 'alerts', 'calculators'];
+
+/** `target` may import none of the feature folders nor the app shell. */
+const importsNoFeature = (target) => ({
+  target,
+  from: [...featureFolders.map((folder) => `./src/${folder}`), './src/app'],
+  message: 'Services and the UI kit import no feature and nothing of the app shell.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     ignores: ['dist/*', 'e2e-results/*', 'node_modules/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    settings: {
+      'import/extensions': resolvedExtensions,
+      'import/resolver': {
+        typescript: { extensions: resolvedExtensions },
+        node: { extensions: resolvedExtensions },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -23,6 +55,10 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [importsNoFeature('./src/services/http'), importsNoFeature('./src/ui')] },
       ],
     },
   },

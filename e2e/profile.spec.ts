@@ -156,5 +156,26 @@ test('logging out clears the favourites and recent areas and shows the signed-ou
       favourites: { salesListings: [], rentalListings: [] },
       recentShapes: { '1': [], '2': [] },
     });
-  expect(await page.evaluate(() => sessionStorage.getItem('user.authToken'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('user.authToken'))).toBeNull();
+});
+
+test('a second tab of the signed-in app is signed in and keeps the saved records', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const before = await savedUser(page);
+  expect(before?.state.recentShapes['1']).toHaveLength(1);
+
+  const secondTab = await page.context().newPage();
+  secondTab.on('console', (message) => consoleLines.push(message.text()));
+  await secondTab.goto('/');
+  await secondTab.getByRole('tab', { name: 'Profile' }).click();
+  await expect(secondTab.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+  await expect(secondTab.getByRole('button', { name: 'Log out' })).toBeVisible();
+
+  const after = await savedUser(secondTab);
+  expect(after?.state.recentShapes).toEqual(before?.state.recentShapes);
+  expect(await secondTab.evaluate(() => localStorage.getItem('user.authToken'))).toBe(sessionToken);
+  await secondTab.close();
 });

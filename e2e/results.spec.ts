@@ -170,7 +170,7 @@ test('a 401 signs the user out, opens the sign-in modal and repeats the search o
   const modal = page.getByRole('dialog');
   const email = modal.getByRole('textbox', { name: 'Email Address' });
   await expect(email).toBeVisible();
-  expect(await page.evaluate(() => sessionStorage.getItem('user.authToken'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('user.authToken'))).toBeNull();
   await email.fill(EMAIL);
   // On the web, pointer presses on the modal's buttons are dropped when it opens over the
   // results; the keyboard reaches them.

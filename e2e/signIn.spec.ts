@@ -34,7 +34,7 @@ async function enterPassword(page: Page, password: string) {
 async function expectSignedIn(page: Page) {
   await expect(modal(page)).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
-  const token = await page.evaluate(() => sessionStorage.getItem('user.authToken'));
+  const token = await page.evaluate(() => localStorage.getItem('user.authToken'));
   expect(token).toBeTruthy();
   expect(await page.evaluate(() => localStorage.getItem('user'))).not.toContain(token);
   return token ?? '';

@@ -6,7 +6,7 @@ type RecentShapes = Record<1 | 2, unknown[]>;
 
 /**
  * Signs a seeded user in at the stand-in and has the page's first load restore that sign-in:
- * the saved "user" record in localStorage and its token in sessionStorage, as the app keeps them.
+ * the saved "user" record and its token, each under its own localStorage key, as the app keeps them.
  * Later loads of the same tab start from whatever the app saved since.
  */
 export async function restoreSignedIn(
@@ -33,7 +33,7 @@ export async function restoreSignedIn(
       if (sessionStorage.getItem('signed-in-once')) return;
       sessionStorage.setItem('signed-in-once', 'yes');
       localStorage.setItem('user', savedRecord);
-      sessionStorage.setItem('user.authToken', savedToken);
+      localStorage.setItem('user.authToken', savedToken);
     },
     [JSON.stringify(record), session.token] as const,
   );

@@ -1,5 +1,5 @@
 import { ListingType } from '../listings/listingType';
-import type { UserRecord } from './userRecordStorage';
+import type { UserRecord } from './records/userRecordSchemas';
 
 type SignedOutFields = Pick<
   UserRecord,

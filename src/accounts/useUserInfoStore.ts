@@ -7,6 +7,7 @@ import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore'
 import { ListingType } from '../listings/listingType';
 import type { ShapeNode } from '../listings/shapes/shapeTree';
 import { whenHydrated } from '../services/persistence/whenHydrated';
+import { connectRequestIdentity } from '../services/http/requestContext';
 import { authEventsEmitter } from './authEvents';
 import { UserFavouritesSchema, type UserFavourites } from './records/favouritesSchemas';
 import type { Login } from './records/signInSchemas';
@@ -16,7 +17,9 @@ import { createNewsletterRequests, type NewsletterRequests } from './requests/ne
 import { createProfileRequests, type ProfileRequests } from './requests/profileRequests';
 import { createSignInRequests, type SignInRequests } from './requests/signInRequests';
 import { signedOutUserFields } from './signedOutUserFields';
-import { createUserRecordStorage, type UserRecord } from './userRecordStorage';
+import { useAuthModal } from './useAuthModal';
+import type { UserRecord } from './records/userRecordSchemas';
+import { createUserRecordStorage } from './userRecordStorage';
 
 const RECENT_SHAPES_LIMIT = 6;
 
@@ -59,6 +62,12 @@ function initialUserRecord(): UserRecord {
   };
 }
 
+/** A 401 reply to a user request: sign out locally (no server call), then offer the sign-in modal. */
+function showLoginAfterLogOut(): void {
+  useUserInfoStore.getState().logOut();
+  useAuthModal.getState().showModal();
+}
+
 /** Who uses the app: device id, sign-in, profile, favourites and recent areas; saved as "user". */
 export const useUserInfoStore = create<UserInfoState>()(
   persist(
@@ -66,8 +75,8 @@ export const useUserInfoStore = create<UserInfoState>()(
       ...initialUserRecord(),
       loading: false,
       ...createSignInRequests(set, get),
-      ...createFavouritesRequests(set),
-      ...createProfileRequests(set),
+      ...createFavouritesRequests(set, showLoginAfterLogOut),
+      ...createProfileRequests(set, showLoginAfterLogOut),
       ...createNewsletterRequests(set),
 
       setUserAgentId: (userAgentId) => set({ userAgentId }),
@@ -194,3 +203,11 @@ const restored = whenHydrated(useUserInfoStore).then(async () => {
 export function userStoreHydrated(): Promise<void> {
   return restored;
 }
+
+// Every request carries this store's device id and sign-in token.
+connectRequestIdentity({
+  restored: userStoreHydrated,
+  authToken: () => useUserInfoStore.getState().authToken,
+  deviceId: () => useUserInfoStore.getState().userAgentId,
+  setDeviceId: (deviceId) => useUserInfoStore.getState().setUserAgentId(deviceId),
+});

@@ -1,6 +1,6 @@
 import type { Login } from './records/signInSchemas';
 
-// The browser's own storages: the record in localStorage, the token in sessionStorage.
+// The browser's own storages: the record and, under its own key, the token in localStorage.
 jest.unmock('@react-native-async-storage/async-storage');
 
 const login: Login = {
@@ -23,26 +23,49 @@ function loadUserStore() {
 }
 
 describe('useUserInfoStore on the web', () => {
-  it('keeps the token in this tab only, and a new tab starts signed out', async () => {
+  beforeEach(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+
+  it('keeps the token under its own key, so a second tab starts signed in', async () => {
     const first = loadUserStore();
     await first.userStoreHydrated();
     first.useUserInfoStore.getState().setLoggedInDetails(login);
     await settled();
 
-    expect(window.sessionStorage.getItem('user.authToken')).toBe('web-secret-token');
+    expect(window.localStorage.getItem('user.authToken')).toBe('web-secret-token');
     expect(window.localStorage.getItem('user')).toContain('"userId":7');
-    expect(JSON.stringify({ ...window.localStorage })).not.toContain('web-secret-token');
+    expect(window.localStorage.getItem('user')).not.toContain('web-secret-token');
+
+    // A second tab shares localStorage but not this tab's sessionStorage.
+    window.sessionStorage.clear();
+    const secondTab = loadUserStore();
+    await secondTab.userStoreHydrated();
+    await settled();
+    expect(secondTab.useUserInfoStore.getState()).toMatchObject({
+      authToken: 'web-secret-token',
+      userId: 7,
+    });
+    expect(window.localStorage.getItem('user')).toContain('"userId":7');
+
+    secondTab.useUserInfoStore.getState().logOut();
+    await settled();
+    expect(window.localStorage.getItem('user.authToken')).toBeNull();
+  });
+
+  it('moves a token that an earlier build kept in sessionStorage', async () => {
+    const first = loadUserStore();
+    await first.userStoreHydrated();
+    first.useUserInfoStore.getState().setLoggedInDetails(login);
+    await settled();
+    window.localStorage.removeItem('user.authToken');
+    window.sessionStorage.setItem('user.authToken', 'web-secret-token');
 
     const reloaded = loadUserStore();
     await reloaded.userStoreHydrated();
     expect(reloaded.useUserInfoStore.getState().authToken).toBe('web-secret-token');
-
-    window.sessionStorage.clear();
-    const newTab = loadUserStore();
-    await newTab.userStoreHydrated();
-    expect(newTab.useUserInfoStore.getState()).toMatchObject({
-      authToken: undefined,
-      userId: undefined,
-    });
+    expect(window.localStorage.getItem('user.authToken')).toBe('web-secret-token');
+    expect(window.sessionStorage.getItem('user.authToken')).toBeNull();
   });
 });

@@ -1,52 +1,12 @@
-import { z } from 'zod';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import { ListingType } from '../listings/listingType';
-import { ShapeSchema } from '../listings/shapes/shapeSchemas';
 import { CrashReporter, errorText } from '../services/crashReporter/CrashReporter';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
 import * as secureStorage from '../services/secureStorage/secureStorage';
-import { UserStatus } from './records/accountEnums';
-import { UserFavouritesSchema } from './records/favouritesSchemas';
-import { UserProfileSchema, type UserProfile } from './records/userProfileSchemas';
+import { SavedUserRecordSchema, type UserRecord } from './records/userRecordSchemas';
 import { signedOutUserFields } from './signedOutUserFields';
 
 const AUTH_TOKEN_KEY = 'user.authToken';
-
-const SavedShapeNodeSchema = ShapeSchema.extend({ childrenShapes: z.array(z.number()) });
-
-/**
- * The saved "user" record. Dates come back as text. `authToken` is only read,
- * from records written before the token moved to secure storage.
- */
-const SavedUserRecordSchema = z.object({
-  userAgentId: z.string().optional(),
-  authToken: z.string().optional(),
-  authTokenValid: z.boolean(),
-  userId: z.number().optional(),
-  userStatus: z.enum(UserStatus).optional(),
-  errorMessage: z.string().nullable().optional(),
-  isPasswordlessUser: z.boolean(),
-  isEmailUndeliverable: z.boolean(),
-  userProfile: UserProfileSchema.extend({ timeStamp: z.string() }).optional(),
-  favourites: UserFavouritesSchema,
-  recentShapes: z.object({
-    [ListingType.Sales]: z.array(SavedShapeNodeSchema),
-    [ListingType.Rentals]: z.array(SavedShapeNodeSchema),
-  }),
-  pushHandle: z.string().optional(),
-  isSubscribedToNewsletter: z.boolean(),
-  subscriptionResultMessage: z.string().optional(),
-  subscriptionErrorMessage: z.string().optional(),
-});
-
-type SavedUserRecord = z.infer<typeof SavedUserRecordSchema>;
-export type SavedUserProfile = NonNullable<SavedUserRecord['userProfile']>;
-
-/** The user store's saved fields; a profile set in this run still holds its date. */
-export interface UserRecord extends Omit<SavedUserRecord, 'userProfile'> {
-  userProfile?: UserProfile | SavedUserProfile;
-}
 
 /**
  * Persist storage of the user store. The record goes to the key-value storage

@@ -1,4 +1,4 @@
-import type { ListingPlace, WireShape } from './seededAreas';
+import type { ListingPlace, WireShape } from './areaRecords';
 
 // Hand-made areas with exact listing counts, for tests that name exact results:
 // - "Rooiels Bay": 45 sales (three pages) and 5 rentals over three suburbs whose list order is

@@ -1,5 +1,6 @@
 import { hashText, intBetween, seededRandom } from '../seededRandom';
 import type { PlaceNames, PriceTier } from './areaSource';
+import type { ListingPlace, WireShape } from './areaRecords';
 import { appendResultsFixtureAreas } from './resultsFixtureAreas';
 import { southAfrica } from './southAfrica';
 
@@ -15,29 +16,6 @@ export const ShapeLevel = {
   Suburb: 4,
   VirtualSuburb: 5,
 } as const;
-
-/** One area record as the API sends it. */
-export interface WireShape {
-  id: number;
-  parentId: number;
-  shapeType: number;
-  name: string;
-  aliases: string[];
-  misspellings: string[];
-  saleListingCount?: number;
-  rentalListingCount?: number;
-}
-
-/** A suburb or virtual suburb that listings are generated in. */
-export interface ListingPlace {
-  readonly shapeId: number;
-  readonly suburbName: string;
-  readonly areaName: string;
-  readonly tier: PriceTier;
-  /** Listings placed here itself, not in its virtual suburbs. */
-  readonly saleCount: number;
-  readonly rentalCount: number;
-}
 
 export interface SeededAreas {
   /** Flat list: every parent before its children. */

@@ -1,5 +1,5 @@
 import { seededAreas } from './seededAreas';
-import type { WireShape } from './seededAreas';
+import type { WireShape } from './areaRecords';
 
 /** The area and its ancestors, from the country down to the area itself. */
 export function shapePath(shapeId: number): WireShape[] {

@@ -1,5 +1,5 @@
 import { listingPlacesIn, seededAreas } from '../areas/seededAreas';
-import type { ListingPlace } from '../areas/seededAreas';
+import type { ListingPlace } from '../areas/areaRecords';
 import type { ListingFacts } from './listingFacts';
 import { listingFacts } from './listingFacts';
 import type { ListingKind } from './listingIds';

@@ -1,5 +1,5 @@
 import type { PriceTier } from '../areas/areaSource';
-import type { ListingPlace } from '../areas/seededAreas';
+import type { ListingPlace } from '../areas/areaRecords';
 import { hashText, intBetween, pick, seededRandom } from '../seededRandom';
 import { AGENCIES_BY_TIER, AGENT_COUNT, BANKS } from './advertisers';
 import type { ListingKind } from './listingIds';

@@ -38,6 +38,20 @@ describe('sign-in replies', () => {
     expect(LoginSchema.safeParse({ ...loginReply, [field]: value }).success).toBe(false);
   });
 
+  it.each([
+    ['empty', ''],
+    ['of 100 KB', 't'.repeat(100_000)],
+    ['one character over 512', 't'.repeat(513)],
+    ['holding a line break', 'token-77\r\nX-Injected: 1'],
+    ['holding a DEL', 'token\u007f77'],
+  ])('refuses a log-in reply whose token is %s', (_label, token) => {
+    expect(LoginSchema.safeParse({ ...loginReply, token }).success).toBe(false);
+  });
+
+  it('takes a token of 512 characters', () => {
+    expect(LoginSchema.parse({ ...loginReply, token: 't'.repeat(512) }).token).toHaveLength(512);
+  });
+
   it('reads the e-mail check status and refuses one outside the enumeration', () => {
     expect(CheckEmailResponseSchema.parse({ userStatus: 2, errorMessage: null }).userStatus).toBe(
       UserStatus.ConfirmUser,

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { CredentialTextSchema } from '../../services/http/credentialTextSchema';
 import { PasswordEmailTokenStatus, UserStatus } from './accountEnums';
 import { UserFavouritesSchema } from './favouritesSchemas';
 import { UserProfileSchema } from './userProfileSchemas';
@@ -18,7 +19,7 @@ export const UserAuthStatusSchema = z.object({
 /** Reply of a successful log-in or sign-up. */
 export const LoginSchema = z.object({
   userId: z.number(),
-  token: z.string(),
+  token: CredentialTextSchema,
   errorMessage: z.string().nullable(),
   favourites: UserFavouritesSchema,
   profile: UserProfileSchema,

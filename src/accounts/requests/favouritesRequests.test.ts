@@ -76,6 +76,18 @@ describe('addListingToFavourites', () => {
     expect(favourites().rentalListings).toEqual([9]);
   });
 
+  it('holds a listing once when two adds of it both succeed', async () => {
+    useUserInfoStore.setState({ favourites: { salesListings: [3], rentalListings: [] } });
+    api.onPost('/user/AddUserSaleListingFavorite').reply(200, { listingId: 40 });
+    await Promise.all([
+      store().addListingToFavourites(40, ListingType.Sales),
+      store().addListingToFavourites(40, ListingType.Sales),
+      store().addListingToFavourites(40, ListingType.Sales),
+    ]);
+    await store().addListingToFavourites(3, ListingType.Sales);
+    expect(favourites().salesListings).toEqual([3, 40]);
+  });
+
   it('sends nothing for another listing type', async () => {
     await store().addListingToFavourites(1, 3 as ListingType);
     expect(api.history.post).toHaveLength(0);

@@ -10,7 +10,6 @@ import {
   getUserFavoriteListingsEndpoint,
 } from '../../services/http/endpoints';
 import { Server } from '../../services/http/Server';
-import { logoutAndShowLoginModal } from '../logoutAndShowLoginModal';
 import {
   AddedFavouriteSchema,
   FavouriteListingsSchema,
@@ -18,7 +17,7 @@ import {
   type UserFavourites,
 } from '../records/favouritesSchemas';
 import { removedToastOffset } from './removedToastOffset';
-import type { SetUserState } from './userStoreAccess';
+import type { SetUserFields } from './userStoreAccess';
 
 export interface FavouritesRequests {
   getUserFavorites: (
@@ -54,8 +53,12 @@ const roads: Partial<Record<number, FavouritesRoad>> = {
 /**
  * The favourites actions of the user store. Each change is applied to the
  * lists held when its reply arrives, so overlapping requests lose nothing.
+ * `onUnauthorised` answers a 401 reply.
  */
-export function createFavouritesRequests(set: SetUserState): FavouritesRequests {
+export function createFavouritesRequests(
+  set: SetUserFields<{ favourites: UserFavourites }>,
+  onUnauthorised: () => void,
+): FavouritesRequests {
   function changeList(list: keyof UserFavourites, change: (ids: number[]) => number[]): void {
     set(({ favourites }) => ({ favourites: { ...favourites, [list]: change(favourites[list]) } }));
   }
@@ -65,7 +68,7 @@ export function createFavouritesRequests(set: SetUserState): FavouritesRequests 
       try {
         const reply = await Server.post(getUserFavoriteListingsEndpoint, { listingType, page });
         if (reply?.status === 200) return FavouriteListingsSchema.parse(reply.data);
-        if (reply?.status === 401) logoutAndShowLoginModal();
+        if (reply?.status === 401) onUnauthorised();
       } catch {
         Toast.show({ type: 'error', text1: 'An error occurred while fetching your favourites.' });
       }
@@ -79,9 +82,10 @@ export function createFavouritesRequests(set: SetUserState): FavouritesRequests 
         const reply = await Server.post(road.addPath, { listingId });
         if (reply?.status === 200) {
           const added = AddedFavouriteSchema.parse(reply.data).listingId;
-          changeList(road.list, (ids) => [...ids, added]);
+          // Each listing at most once, whatever the order of overlapping replies.
+          changeList(road.list, (ids) => (ids.includes(added) ? ids : [...ids, added]));
         } else if (reply?.status === 401) {
-          logoutAndShowLoginModal();
+          onUnauthorised();
         }
       } catch (error) {
         CrashReporter.recordError(
@@ -104,7 +108,7 @@ export function createFavouritesRequests(set: SetUserState): FavouritesRequests 
             bottomOffset: removedToastOffset(listingType),
           });
         } else if (reply?.status === 401) {
-          logoutAndShowLoginModal();
+          onUnauthorised();
         }
       } catch (error) {
         CrashReporter.recordError(

@@ -2,7 +2,7 @@ import { CrashReporter, errorText } from '../../services/crashReporter/CrashRepo
 import { getNewsletterSignupEndpoint } from '../../services/http/endpoints';
 import { Server } from '../../services/http/Server';
 import { NewsletterSubscriptionResultSchema } from '../records/newsletterSchemas';
-import type { SetUserState } from './userStoreAccess';
+import type { SetUserFields } from './userStoreAccess';
 
 export const NEWSLETTER_FAILED =
   'An error occurred while subscibing to the newsletter. Please try again later,';
@@ -17,7 +17,13 @@ export interface NewsletterRequests {
 }
 
 /** The newsletter action of the user store; a 401 here is an ordinary failure. */
-export function createNewsletterRequests(set: SetUserState): NewsletterRequests {
+export function createNewsletterRequests(
+  set: SetUserFields<{
+    isSubscribedToNewsletter: boolean;
+    subscriptionResultMessage?: string;
+    subscriptionErrorMessage?: string;
+  }>,
+): NewsletterRequests {
   return {
     subscribeToNewsletter: async (params) => {
       try {

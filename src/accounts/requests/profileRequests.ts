@@ -6,10 +6,9 @@ import {
   getUserProfileEndpoint,
 } from '../../services/http/endpoints';
 import { Server } from '../../services/http/Server';
-import { logoutAndShowLoginModal } from '../logoutAndShowLoginModal';
 import { UserProfileSchema, type UserProfile } from '../records/userProfileSchemas';
-import type { SavedUserProfile } from '../userRecordStorage';
-import type { SetUserState } from './userStoreAccess';
+import type { SavedUserProfile } from '../records/userRecordSchemas';
+import type { SetUserFields } from './userStoreAccess';
 
 export const PROFILE_UPDATE_FAILED = 'An error occurred while updating your profile.';
 
@@ -19,8 +18,11 @@ export interface ProfileRequests {
   updateUserProfile: (profile: UserProfile | SavedUserProfile) => Promise<void>;
 }
 
-/** The profile actions of the user store. */
-export function createProfileRequests(set: SetUserState): ProfileRequests {
+/** The profile actions of the user store; `onUnauthorised` answers a 401 reply. */
+export function createProfileRequests(
+  set: SetUserFields<{ userProfile?: UserProfile | SavedUserProfile }>,
+  onUnauthorised: () => void,
+): ProfileRequests {
   return {
     getUserProfile: async () => {
       try {
@@ -30,7 +32,7 @@ export function createProfileRequests(set: SetUserState): ProfileRequests {
           set({ userProfile });
           return userProfile;
         }
-        if (reply?.status === 401) logoutAndShowLoginModal();
+        if (reply?.status === 401) onUnauthorised();
       } catch {
         Toast.show({ type: 'error', text1: 'An error occurred while fetching your profile.' });
       }
@@ -52,7 +54,7 @@ export function createProfileRequests(set: SetUserState): ProfileRequests {
           idNumber,
         });
         if (reply?.status === 200) set({ userProfile: profile });
-        else if (reply?.status === 401) logoutAndShowLoginModal();
+        else if (reply?.status === 401) onUnauthorised();
         else Toast.show({ type: 'error', text1: PROFILE_UPDATE_FAILED });
       } catch (error) {
         CrashReporter.recordError(`Error updating profile: ${errorText(error)}`);

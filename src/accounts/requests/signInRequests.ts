@@ -17,15 +17,17 @@ import {
   ForgotPasswordSchema,
   LoginSchema,
   ResetPasswordSchema,
+  type Login,
   type ResetPassword,
 } from '../records/signInSchemas';
+import type { UserRecord } from '../records/userRecordSchemas';
 import type {
   CheckEmailParams,
   LoginSignupParams,
   SignupParams,
   SignupWithoutPasswordParams,
 } from '../signIn/signInParamsSchemas';
-import { replyErrorMessage, type GetUserState, type SetUserState } from './userStoreAccess';
+import { replyErrorMessage, type SetUserFields } from './userStoreAccess';
 
 export const RESET_TOKEN_CHECK_FAILED = 'Error attempting to validate reset password token status';
 
@@ -41,11 +43,17 @@ export interface SignInRequests {
   validateResetPasswordToken: (token: string) => Promise<ResetPassword>;
 }
 
+/** What the sign-in actions write besides a log-in. */
+type SignInFields = Pick<UserRecord, 'userStatus' | 'errorMessage'> & { loading: boolean };
+
 /**
  * The sign-in actions of the user store. Failures are recorded as message
  * texts only: the request carries the password and the reply the token.
  */
-export function createSignInRequests(set: SetUserState, get: GetUserState): SignInRequests {
+export function createSignInRequests(
+  set: SetUserFields<SignInFields>,
+  get: () => { setLoggedInDetails: (login: Login) => void },
+): SignInRequests {
   /** Runs a request with `loading` set, which is cleared whatever the outcome. */
   async function whileLoading<Result>(request: () => Promise<Result>): Promise<Result> {
     set({ loading: true });

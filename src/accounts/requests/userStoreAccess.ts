@@ -1,10 +1,10 @@
-import type { StoreApi } from 'zustand';
-
-import type { UserInfoState } from '../useUserInfoStore';
-
-/** The user store's own `set` and `get`, handed to the request actions it is built from. */
-export type SetUserState = StoreApi<UserInfoState>['setState'];
-export type GetUserState = StoreApi<UserInfoState>['getState'];
+/**
+ * The user store's own `set`, handed to the request actions it is built from,
+ * narrowed to the fields that those actions write.
+ */
+export type SetUserFields<Fields> = (
+  change: Partial<Fields> | ((state: Fields) => Partial<Fields>),
+) => void;
 
 /** The text of a reply's `errorMessage`, read before validation; nothing when absent or empty. */
 export function replyErrorMessage(body: unknown): string | undefined {

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { connectForceUpdate } from '../../services/http/requestContext';
+
 export interface ForceUpdateTexts {
   updateButtonText?: string;
   updateMessage?: string;
@@ -21,3 +23,6 @@ export const useForceUpdateModal = create<ForceUpdateModalState>()((set) => ({
   updateUrl: undefined,
   showModal: (texts) => set({ ...texts, isShown: true }),
 }));
+
+// A forced update that any reply asks for opens this modal.
+connectForceUpdate((request) => useForceUpdateModal.getState().showModal(request));

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
@@ -38,17 +38,25 @@ export function useResultCard({
 
   const handleCardPressed = useCallback(() => onPress(listingId), [onPress, listingId]);
 
+  // The heart ignores presses while its request runs: a double tap sends one request.
+  const heartBusy = useRef(false);
   const handleSavePropertyButtonPressed = useCallback(async () => {
-    if (isListingInFavourites(listingId, listingType)) {
-      await removeListingFromFavourites(listingId, listingType);
-      // A failed removal leaves the listing a favourite, so its card stays.
-      const removed = !useUserInfoStore.getState().isListingInFavourites(listingId, listingType);
-      if (removed) onRemovedFromFavourites?.(listingId);
-    } else if (isLoggedIn) {
-      await addListingToFavourites(listingId, listingType);
-    } else {
-      showModal();
-      saveFavouriteAfterSignIn(listingId, listingType, addListingToFavourites);
+    if (heartBusy.current) return;
+    heartBusy.current = true;
+    try {
+      if (isListingInFavourites(listingId, listingType)) {
+        await removeListingFromFavourites(listingId, listingType);
+        // A failed removal leaves the listing a favourite, so its card stays.
+        const removed = !useUserInfoStore.getState().isListingInFavourites(listingId, listingType);
+        if (removed) onRemovedFromFavourites?.(listingId);
+      } else if (isLoggedIn) {
+        await addListingToFavourites(listingId, listingType);
+      } else {
+        showModal();
+        saveFavouriteAfterSignIn(listingId, listingType, addListingToFavourites);
+      }
+    } finally {
+      heartBusy.current = false;
     }
   }, [
     isListingInFavourites,

@@ -1,9 +1,5 @@
 import { consoleCrashReportSink } from './consoleCrashReportSink';
-
-/** Where crash-report records go: a native SDK on a phone, the console on the web, a recorder in tests. */
-export interface CrashReportSink {
-  recordError(message: string): void;
-}
+import type { CrashReportSink } from './CrashReportSink';
 
 let sink: CrashReportSink = consoleCrashReportSink;
 

@@ -1,4 +1,4 @@
-import type { CrashReportSink } from './CrashReporter';
+import type { CrashReportSink } from './CrashReportSink';
 
 // No crash-report SDK is bundled: records go to the console with a marker
 // that the end-to-end tests can read.

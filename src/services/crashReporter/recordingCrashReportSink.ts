@@ -1,4 +1,4 @@
-import type { CrashReportSink } from './CrashReporter';
+import type { CrashReportSink } from './CrashReportSink';
 
 /** Keeps every record in memory; tests install it with `CrashReporter.setSink`. */
 export function createRecordingCrashReportSink(): CrashReportSink & { records: string[] } {

@@ -1,8 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { useForceUpdateModal } from '../../app/forceUpdate/useForceUpdateModal';
 import { httpClient } from './httpClient';
+import {
+  connectForceUpdate,
+  connectRequestIdentity,
+  type ForceUpdateRequest,
+} from './requestContext';
 import { NO_DEVICE_ID_MESSAGE, Server } from './Server';
 
 jest.mock('../buildConfig', () => ({
@@ -35,25 +38,21 @@ jest.mock('../device/useDeviceInfoStore', () => ({
   },
 }));
 
-interface MockUserState {
-  authToken?: string;
-  userAgentId?: string;
-  setUserAgentId: (id: string) => void;
-}
+// The user's side of the requests, as the accounts feature connects it.
+const user: { authToken?: string; userAgentId?: string } = {};
 let releaseUserStore: () => void = () => {};
-let mockUserStoreRestore = Promise.resolve();
-
-jest.mock('../../accounts/useUserInfoStore', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
-  return {
-    useUserInfoStore: create<MockUserState>()((set) => ({
-      authToken: undefined,
-      userAgentId: undefined,
-      setUserAgentId: (id: string) => set({ userAgentId: id }),
-    })),
-    userStoreHydrated: () => mockUserStoreRestore,
-  };
+let userRestore = Promise.resolve();
+connectRequestIdentity({
+  restored: () => userRestore,
+  authToken: () => user.authToken,
+  deviceId: () => user.userAgentId,
+  setDeviceId: (id) => {
+    user.userAgentId = id;
+  },
 });
+
+const forcedUpdates: ForceUpdateRequest[] = [];
+connectForceUpdate((request) => forcedUpdates.push(request));
 
 const appError = (errorCode: number, payload: Record<string, string>) => ({
   errorCode,
@@ -82,9 +81,9 @@ function headersOf(path: string): Record<string, unknown> {
 
 beforeEach(() => {
   mock.reset();
-  mockUserStoreRestore = Promise.resolve();
-  useUserInfoStore.setState({ authToken: 'tok-1', userAgentId: 'ua-stored' });
-  useForceUpdateModal.setState({ isShown: false, updateTitle: undefined });
+  userRestore = Promise.resolve();
+  Object.assign(user, { authToken: 'tok-1', userAgentId: 'ua-stored' });
+  forcedUpdates.length = 0;
 });
 
 describe('the client', () => {
@@ -108,7 +107,7 @@ describe('headers', () => {
       'hb-app-build-number': '241',
       'hb-user-token': 'tok-1',
     });
-    expect(Object.keys(await Server.getHeaders())).toEqual([
+    expect(Object.keys({ ...(await Server.getHeaders()) })).toEqual([
       'hb-device-id',
       'hb-device-manufacturer',
       'hb-device-brand',
@@ -123,7 +122,7 @@ describe('headers', () => {
   });
 
   it.each([undefined, ''])('leaves the token out while signed out (%p)', async (authToken) => {
-    useUserInfoStore.setState({ authToken });
+    Object.assign(user, { authToken });
     mock.onPost('/user/EmailCheck').reply(200, {});
     await Server.post('/user/EmailCheck', { email: 'ann@example.test' });
     const headers = headersOf('/user/EmailCheck');
@@ -132,10 +131,10 @@ describe('headers', () => {
   });
 
   it('reads the token at each request', async () => {
-    useUserInfoStore.setState({ authToken: undefined });
+    Object.assign(user, { authToken: undefined });
     mock.onPost('/user/GetUserProfile').reply(200, {});
     await Server.post('/user/GetUserProfile');
-    useUserInfoStore.setState({ authToken: 'tok-new' });
+    Object.assign(user, { authToken: 'tok-new' });
     await Server.post('/user/GetUserProfile');
     const tokens = requestsTo('/user/GetUserProfile').map(
       (config) => config.headers?.['hb-user-token'],
@@ -144,16 +143,16 @@ describe('headers', () => {
   });
 
   it('sends nothing before the user store is restored', async () => {
-    mockUserStoreRestore = new Promise((resolve) => {
+    userRestore = new Promise((resolve) => {
       releaseUserStore = resolve;
     });
-    useUserInfoStore.setState({ authToken: undefined, userAgentId: undefined });
+    Object.assign(user, { authToken: undefined, userAgentId: undefined });
     mock.onPost('/user/Login').reply(200, {});
     const request = Server.post('/user/Login', {});
     await Promise.resolve();
     expect(mock.history.post).toHaveLength(0);
     // The restore brings back the saved id and token.
-    useUserInfoStore.setState({ authToken: 'tok-restored', userAgentId: 'ua-restored' });
+    Object.assign(user, { authToken: 'tok-restored', userAgentId: 'ua-restored' });
     releaseUserStore();
     await request;
     expect(mock.history.get).toHaveLength(0);
@@ -165,10 +164,10 @@ describe('headers', () => {
 });
 
 describe('device id', () => {
-  beforeEach(() => useUserInfoStore.setState({ userAgentId: undefined }));
+  beforeEach(() => Object.assign(user, { userAgentId: undefined }));
 
   it('never asks for an id while one is stored', async () => {
-    useUserInfoStore.setState({ userAgentId: 'ua-stored' });
+    Object.assign(user, { userAgentId: 'ua-stored' });
     mock.onPost('/user/Login').reply(200, {});
     await Server.post('/user/Login', {});
     expect(requestsTo('/user/GetUserAgentId')).toHaveLength(0);
@@ -189,7 +188,7 @@ describe('device id', () => {
     expect(
       Object.keys({ ...idRequests[0].headers }).filter((name) => name.startsWith('hb-')),
     ).toEqual([]);
-    expect(useUserInfoStore.getState().userAgentId).toBe('ua-test-1');
+    expect(user.userAgentId).toBe('ua-test-1');
     const ids = [...requestsTo('/user/Login'), ...requestsTo('/user/startup')].map(
       (config) => config.headers?.['hb-device-id'],
     );
@@ -221,14 +220,67 @@ describe('device id', () => {
     expect(failure).not.toHaveProperty('config');
     expect(failure).not.toHaveProperty('request');
     expect(requestsTo('/user/Login')).toHaveLength(0);
-    expect(useUserInfoStore.getState().userAgentId).toBeUndefined();
+    expect(user.userAgentId).toBeUndefined();
   });
 
   it('fails with the validation error when the reply has no text id', async () => {
     mock.onGet('/user/GetUserAgentId').reply(200, { userAgentId: 42 });
     await expect(Server.get('/user/startup', {})).rejects.toMatchObject({ name: 'ZodError' });
     expect(requestsTo('/user/startup')).toHaveLength(0);
-    expect(useUserInfoStore.getState().userAgentId).toBeUndefined();
+    expect(user.userAgentId).toBeUndefined();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['longer than 512 characters', 'u'.repeat(513)],
+    ['holding a line break', 'ua-1\nX-Injected: 1'],
+    ['holding a NUL', 'ua-1\u0000'],
+  ])('refuses an id that is %s and sends no request', async (_label, userAgentId) => {
+    mock.onGet('/user/GetUserAgentId').reply(200, { userAgentId });
+    mock.onPost('/user/Login').reply(200, {});
+    await expect(Server.post('/user/Login', {})).rejects.toMatchObject({ name: 'ZodError' });
+    expect(requestsTo('/user/Login')).toHaveLength(0);
+    expect(user.userAgentId).toBeUndefined();
+  });
+
+  it('takes an id of 512 plain characters', async () => {
+    mock.onGet('/user/GetUserAgentId').reply(200, { userAgentId: 'u'.repeat(512) });
+    mock.onPost('/user/Login').reply(200, {});
+    await Server.post('/user/Login', {});
+    expect(user.userAgentId).toBe('u'.repeat(512));
+  });
+
+  it('opens the forced-update modal for a forced-update record and sends nothing', async () => {
+    mock.onGet('/user/GetUserAgentId').reply(400, appError(100, fullPayload));
+    mock.onGet(/\/user\/startup/).reply(200, {});
+    expect(await Server.get('/user/startup', { notificationHandle: '' })).toBeUndefined();
+    expect(forcedUpdates).toEqual([
+      {
+        updateButtonText: 'Update now',
+        updateMessage: 'A new version is required.',
+        updateTitle: 'Update required',
+        updateUrl: 'https://example.test/store',
+      },
+    ]);
+    expect(requestsTo('/user/startup')).toHaveLength(0);
+    expect(user.userAgentId).toBeUndefined();
+  });
+
+  it('gives nothing for an app error record of another code, without the modal', async () => {
+    mock.onGet('/user/GetUserAgentId').reply(400, appError(7, fullPayload));
+    mock.onPost('/user/Login').reply(200, {});
+    expect(await Server.post('/user/Login', {})).toBeUndefined();
+    expect(forcedUpdates).toEqual([]);
+    expect(requestsTo('/user/Login')).toHaveLength(0);
+  });
+
+  it('fails with the client error for a 400 reply without an app error record', async () => {
+    mock.onGet('/user/GetUserAgentId').reply(400, 'Bad Request');
+    mock.onPost('/user/Login').reply(200, {});
+    await expect(Server.post('/user/Login', {})).rejects.toEqual(
+      new Error('Request failed with status code 400'),
+    );
+    expect(forcedUpdates).toEqual([]);
   });
 
   it('asks again after a failed fetch', async () => {
@@ -261,19 +313,20 @@ describe('replies', () => {
   it('swallows a forced-update record and opens the modal', async () => {
     mock.onPost('/user/Login').reply(400, appError(100, fullPayload));
     expect(await Server.post('/user/Login', {})).toBeUndefined();
-    expect(useForceUpdateModal.getState()).toMatchObject({
-      isShown: true,
-      updateButtonText: 'Update now',
-      updateMessage: 'A new version is required.',
-      updateTitle: 'Update required',
-      updateUrl: 'https://example.test/store',
-    });
+    expect(forcedUpdates).toEqual([
+      {
+        updateButtonText: 'Update now',
+        updateMessage: 'A new version is required.',
+        updateTitle: 'Update required',
+        updateUrl: 'https://example.test/store',
+      },
+    ]);
   });
 
   it('swallows an app error record of another code without the modal', async () => {
     mock.onGet('/user/startup').reply(400, appError(7, fullPayload));
     expect(await Server.get('/user/startup', {})).toBeUndefined();
-    expect(useForceUpdateModal.getState().isShown).toBe(false);
+    expect(forcedUpdates).toEqual([]);
   });
 
   it.each([
@@ -286,7 +339,7 @@ describe('replies', () => {
   ])('hands back a 400 reply with %s', async (_label, body) => {
     mock.onPost('/user/Login').reply(400, body);
     expect(await Server.post('/user/Login', {})).toMatchObject({ status: 400 });
-    expect(useForceUpdateModal.getState().isShown).toBe(false);
+    expect(forcedUpdates).toEqual([]);
   });
 });
 

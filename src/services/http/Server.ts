@@ -1,12 +1,11 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { useUserInfoStore, userStoreHydrated } from '../../accounts/useUserInfoStore';
-import { useForceUpdateModal } from '../../app/forceUpdate/useForceUpdateModal';
 import { errorText } from '../crashReporter/CrashReporter';
 import { useDeviceInfoStore } from '../device/useDeviceInfoStore';
 import { AppErrorSchema, FORCE_UPDATE_ERROR_CODE, UserAgentIdSchema } from './appErrorSchemas';
 import { getUserAgentIdEndpoint } from './endpoints';
 import { httpClient } from './httpClient';
+import { requestIdentity, showForceUpdate } from './requestContext';
 
 export type ServerReply = AxiosResponse<unknown>;
 export type QueryValue = string | number | boolean | null | undefined;
@@ -20,7 +19,7 @@ export const NO_DEVICE_ID_MESSAGE =
 const deviceFacts = useDeviceInfoStore.getState();
 
 // Concurrent first requests share one device-id fetch.
-let pendingDeviceId: Promise<string> | undefined;
+let pendingDeviceId: Promise<string | undefined> | undefined;
 
 const acceptEveryStatus = () => true;
 
@@ -30,7 +29,7 @@ function handleForceUpdateResponse(body: unknown): boolean {
   if (!parsed.success) return false;
   if (parsed.data.errorCode === FORCE_UPDATE_ERROR_CODE) {
     const payload = parsed.data.errorPayload;
-    useForceUpdateModal.getState().showModal({
+    showForceUpdate({
       updateButtonText: payload.UpdateButtonText,
       updateMessage: payload.UpdateMessage,
       updateTitle: payload.UpdateTitle,
@@ -45,11 +44,14 @@ function replyOrNothing(reply: ServerReply): ServerReply | undefined {
   return reply;
 }
 
-async function fetchDeviceId(setUserAgentId: (id: string) => void): Promise<string> {
+/** The fetched id, or nothing for an app error record, which no request follows. */
+async function fetchDeviceId(setUserAgentId: (id: string) => void): Promise<string | undefined> {
   let reply: ServerReply;
   try {
     reply = await httpClient.get(getUserAgentIdEndpoint);
   } catch (error) {
+    const failed = isAxiosError(error) ? error.response : undefined;
+    if (failed?.status === 400 && handleForceUpdateResponse(failed.data)) return undefined;
     // Keep the client's text, not its error object (it carries the request).
     throw new Error(errorText(error));
   }
@@ -67,6 +69,7 @@ export class Server {
     signal?: AbortSignal,
   ): Promise<ServerReply | undefined> {
     const headers = await Server.getHeaders();
+    if (!headers) return undefined;
     let reply: ServerReply;
     try {
       reply = await httpClient.post(path, body, {
@@ -86,6 +89,7 @@ export class Server {
     signal?: AbortSignal,
   ): Promise<ServerReply | undefined> {
     const headers = await Server.getHeaders();
+    if (!headers) return undefined;
     const address = Server.appendQueryString(path, params);
     if (address === undefined) return undefined;
     let reply: ServerReply;
@@ -111,10 +115,11 @@ export class Server {
     }
   }
 
+  /** The stored id, else a fetched one; nothing when the id request met an app error record. */
   static ensureDeviceId(
     storedId: string | undefined,
     setUserAgentId: (id: string) => void,
-  ): Promise<string> {
+  ): Promise<string | undefined> {
     if (storedId) return Promise.resolve(storedId);
     pendingDeviceId ??= fetchDeviceId(setUserAgentId).finally(() => {
       pendingDeviceId = undefined;
@@ -122,10 +127,13 @@ export class Server {
     return pendingDeviceId;
   }
 
-  static async getHeaders(): Promise<RequestHeaders> {
-    await userStoreHydrated();
-    const { authToken, userAgentId, setUserAgentId } = useUserInfoStore.getState();
-    const deviceId = await Server.ensureDeviceId(userAgentId, setUserAgentId);
+  /** The headers of a request; nothing when no device id could be had for an app error record. */
+  static async getHeaders(): Promise<RequestHeaders | undefined> {
+    const identity = requestIdentity();
+    await identity.restored();
+    const authToken = identity.authToken();
+    const deviceId = await Server.ensureDeviceId(identity.deviceId(), identity.setDeviceId);
+    if (deviceId === undefined) return undefined;
     const headers: RequestHeaders = {
       'hb-device-id': deviceId,
       'hb-device-manufacturer': deviceFacts.deviceManufacturer,

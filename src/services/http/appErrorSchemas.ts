@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { CredentialTextSchema } from './credentialTextSchema';
+
 /** What a forced update asks the user; wire keys are capitalised. */
 export const ForceUpdatePayloadSchema = z.object({
   UpdateButtonText: z.string(),
@@ -22,5 +24,5 @@ export type AppError = z.infer<typeof AppErrorSchema>;
 
 /** Reply of the device-id request. */
 export const UserAgentIdSchema = z.object({
-  userAgentId: z.string(),
+  userAgentId: CredentialTextSchema,
 });

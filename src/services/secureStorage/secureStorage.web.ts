@@ -1,19 +1,29 @@
 import { assertSecureStorageKey } from './secureStorageKey';
 
-// The browser has no secure store. Secrets live in this tab's session storage:
-// they survive a reload and end with the tab. Never in localStorage.
+// The browser has no secure store. Each secret has its own localStorage key, shared by
+// the app's tabs as a session cookie would be, and never sits inside a JSON record.
+// Earlier builds kept secrets in the tab's sessionStorage; a read moves one found there.
 
 export async function getItem(key: string): Promise<string | null> {
   assertSecureStorageKey(key);
-  return window.sessionStorage.getItem(key);
+  const value = window.localStorage.getItem(key);
+  if (value !== null) return value;
+  const earlier = window.sessionStorage.getItem(key);
+  if (earlier !== null) {
+    window.localStorage.setItem(key, earlier);
+    window.sessionStorage.removeItem(key);
+  }
+  return earlier;
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
   assertSecureStorageKey(key);
-  window.sessionStorage.setItem(key, value);
+  window.localStorage.setItem(key, value);
+  window.sessionStorage.removeItem(key);
 }
 
 export async function deleteItem(key: string): Promise<void> {
   assertSecureStorageKey(key);
+  window.localStorage.removeItem(key);
   window.sessionStorage.removeItem(key);
 }

@@ -31,6 +31,8 @@ describe('StartUpSchema', () => {
       },
     ],
     ['no alerts and no device id', { userAlerts: undefined, userAgentId: undefined }],
+    ['an empty device id, which brings none', { userAgentId: '' }],
+    ['a device id of 512 characters', { userAgentId: 'u'.repeat(512) }],
   ])('accepts %s', (_label, change) => {
     expect(StartUpSchema.safeParse({ ...startUpReply(), ...change }).success).toBe(true);
   });
@@ -42,6 +44,8 @@ describe('StartUpSchema', () => {
     ['favourites', undefined],
     ['interestRate', null],
     ['userAgentId', 42],
+    ['userAgentId', 'u'.repeat(100_000)],
+    ['userAgentId', 'ua-1\nX-Injected: 1'],
   ])('refuses a reply whose %s is %p', (field, value) => {
     expect(StartUpSchema.safeParse({ ...startUpReply(), [field]: value }).success).toBe(false);
   });

@@ -5,6 +5,7 @@ import { UserAuthStatusSchema } from '../../accounts/records/signInSchemas';
 import { UserProfileSchema } from '../../accounts/records/userProfileSchemas';
 import { UserAlertsSchema } from '../../alerts/records/alertSchemas';
 import { ShapeTreeSchema } from '../../listings/shapes/shapeSchemas';
+import { CredentialTextSchema } from '../http/credentialTextSchema';
 
 /**
  * Reply of the start-up request. Nullable fields must still be present; the
@@ -19,7 +20,8 @@ export const StartUpSchema = z.object({
   favourites: UserFavouritesSchema.nullable(),
   interestRate: z.number(),
   userAlerts: UserAlertsSchema.nullish(),
-  userAgentId: z.string().nullish(),
+  /** The empty text, like null, brings no id. */
+  userAgentId: CredentialTextSchema.or(z.literal('')).nullish(),
 });
 
 export type StartUp = z.infer<typeof StartUpSchema>;

@@ -213,6 +213,18 @@ describe('a start without data', () => {
     await refreshState();
     expect(useForceUpdateModal.getState().isShown).toBe(true);
   });
+
+  it('shows the forced-update modal that the device-id request of a first start asks for', async () => {
+    useForceUpdateModal.setState({ isShown: false });
+    useUserInfoStore.setState({ userAgentId: undefined });
+    mock.onGet('/user/GetUserAgentId').reply(400, startUpError(100));
+    await refreshState();
+
+    expect(useForceUpdateModal.getState().isShown).toBe(true);
+    expect(show).not.toHaveBeenCalled();
+    expect(startupRequests()).toHaveLength(0);
+    expect(consoleError).toHaveBeenCalledWith('Response: /user/startup', undefined, undefined);
+  });
 });
 
 describe('a start that fails', () => {
