@@ -87,3 +87,18 @@ test('axe finds no WCAG 2.1 AA fault on a results page', async ({ page }) => {
   await expect(page.locator('img').first()).toBeVisible();
   expect(await accessibilityFaults(page)).toEqual([]);
 });
+
+test('a focused text field shows the kit focus look on its frame, not the browser rectangle', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Start your search' }).click();
+  const field = page.getByRole('textbox', { name: 'Enter city, suburb or area' });
+  await expect(field).toBeFocused();
+  const look = await field.evaluate((input) => ({
+    outline: getComputedStyle(input).outlineWidth,
+    ring: input.parentElement ? getComputedStyle(input.parentElement).boxShadow : '',
+  }));
+  expect(look.outline).toBe('0px');
+  expect(look.ring).toContain('inset');
+});
