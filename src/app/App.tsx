@@ -15,6 +15,7 @@ import { clearNotifications } from './clearNotifications';
 import { ErrorModal } from './errorModal/ErrorModal';
 import { UpdateRequired } from './forceUpdate/UpdateRequired';
 import { AppRootStack } from './navigation/AppRootStack';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { toastConfig } from './toasts/toastConfig';
 import { useIncomingLinkLog } from './useIncomingLinkLog';
@@ -48,7 +49,7 @@ export default function App() {
         <GestureHandlerRootView style={styles.root}>
           <StatusBar style="dark" />
           <SharedStateHost />
-          <NavigationContainer linking={linking} onReady={hideSplash}>
+          <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={hideSplash}>
             <AppRootStack />
           </NavigationContainer>
           <SignedOutAuthModal />

@@ -12,7 +12,11 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileAreaStack() {
   return (
     <Stack.Navigator initialRouteName="ProfileLanding" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProfileLanding" component={ProfileStackLandingPage} />
+      <Stack.Screen
+        name="ProfileLanding"
+        component={ProfileStackLandingPage}
+        options={{ title: 'Profile' }}
+      />
       <Stack.Screen
         name="ConfirmPasswordReset"
         component={ConfirmPasswordReset}

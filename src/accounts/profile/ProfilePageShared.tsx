@@ -9,7 +9,8 @@ import {
   privacyPortalLink,
   termsAndConditionsLink,
 } from '../../services/legalLinks';
-import { openLegalLink } from './openLegalLink';
+import { LinkSchemes } from '../../services/links/linkSchemes';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { ProfileOption } from './ProfileOption';
 import { ProfileSection } from './ProfileSection';
 
@@ -46,7 +47,7 @@ export function ProfilePageShared() {
             icon={DocumentIcon}
             size="large"
             text={text}
-            onPress={() => openLegalLink(link)}
+            onPress={() => void openExternalUrl(link, LinkSchemes.webPage)}
           />
         ))}
       </ProfileSection>

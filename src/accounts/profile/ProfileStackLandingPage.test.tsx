@@ -33,7 +33,8 @@ jest.mock('../../services/buildConfig', () => {
   const actual = jest.requireActual<typeof import('../../services/buildConfig')>(
     '../../services/buildConfig',
   );
-  return { ...actual, buildConfig: { ...actual.buildConfig } };
+  // The legal pages are web addresses below the portal's address.
+  return { ...actual, buildConfig: { ...actual.buildConfig, API_URL: 'https://portal.example' } };
 });
 const config = buildConfig as { IS_DEBUG_OR_QA_VERSION: string };
 

@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
-import { Modal } from 'react-native';
+import { Linking, Modal } from 'react-native';
 
 import { UpdateRequired } from './UpdateRequired';
 import { useForceUpdateModal } from './useForceUpdateModal';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
 const openURL = jest.mocked(Linking.openURL);
 
 const texts = {
@@ -66,10 +64,32 @@ describe('UpdateRequired', () => {
     render(<UpdateRequired />);
     showUpdate();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update now' })));
-    expect(warn).toHaveBeenCalledWith(
-      'The update page could not be opened:',
-      'No app handles this link',
-    );
+    expect(warn).toHaveBeenCalledWith('Outside address not opened:', 'No app handles this link');
+    expect(screen.getByText('Update required')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a Play Store page', 'market://details?id=za.example.app'],
+    ['an App Store page', 'itms-apps://apps.apple.com/app/id1'],
+  ])('opens %s', (_what, updateUrl) => {
+    render(<UpdateRequired />);
+    showUpdate({ updateUrl });
+    fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
+    expect(openURL).toHaveBeenCalledWith(updateUrl);
+  });
+
+  it.each([
+    "javascript:alert(sessionStorage.getItem('user.authToken'))",
+    'data:text/html,<script>alert(1)</script>',
+  ])('opens nothing for a hostile address %j and stays open', async (updateUrl) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<UpdateRequired />);
+    showUpdate({ updateUrl });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update now' })));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Update required')).toBeOnTheScreen();
     warn.mockRestore();
   });
 

@@ -1,7 +1,7 @@
-import * as Linking from 'expo-linking';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { errorText } from '../../services/crashReporter/CrashReporter';
+import { LinkSchemes } from '../../services/links/linkSchemes';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { SolidButton } from '../../ui/buttons';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseRegular, Heading1 } from '../../ui/typography';
@@ -16,10 +16,8 @@ export function UpdateRequired() {
     useForceUpdateModal();
 
   const openUpdatePage = () => {
-    if (!updateUrl) return;
-    Linking.openURL(updateUrl).catch((error: unknown) =>
-      console.warn('The update page could not be opened:', errorText(error)),
-    );
+    // The address comes from the server: only a store page opens, and the modal stays.
+    if (updateUrl) void openExternalUrl(updateUrl, LinkSchemes.storePage);
   };
 
   return (

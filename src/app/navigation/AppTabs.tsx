@@ -54,6 +54,7 @@ export function AppTabs() {
     const { inactive: InactiveIcon, active: ActiveIcon } = tabIcons[route.name];
     return {
       headerShown: false,
+      title: route.name,
       tabBarActiveTintColor: Colors.brandSecondary,
       tabBarInactiveTintColor: Colors.neutral500,
       tabBarStyle: [

@@ -18,7 +18,13 @@ export function AgentImage({ uri, size = 64, style }: AgentImageProps) {
       accessibilityRole="image"
       accessibilityLabel="Agent photo"
     >
-      <Image source={{ uri }} style={[styles.photo, { width: size - 2 }]} contentFit="cover" />
+      {/* The circle names the photo; the picture inside it is decoration. */}
+      <Image
+        source={{ uri }}
+        style={[styles.photo, { width: size - 2 }]}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ComponentRef, type Ref } from 'react'
 import {
   StyleSheet,
   TouchableOpacity,
-  View,
   type NativeSyntheticEvent,
   type TextInputProps,
   type TextInputSubmitEditingEventData,
@@ -10,7 +9,7 @@ import {
 
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { ClearTextIcon } from '../../assets/icons/ClearTextIcon';
-import { InputStyles } from '../../ui/forms';
+import { FieldFrame, InputStyles } from '../../ui/forms';
 import { Colors, Spacing } from '../../ui/theme';
 import { AppTextInput } from '../../ui/typography';
 import { hasOwnClearButton } from './hasOwnClearButton';
@@ -61,7 +60,7 @@ export function SearchInput({
   };
 
   return (
-    <View style={[styles.row, { borderRadius }]}>
+    <FieldFrame style={[styles.row, { borderRadius }]}>
       {icon === 'back' && (
         <TouchableOpacity
           accessibilityRole="button"
@@ -96,7 +95,7 @@ export function SearchInput({
           <ClearTextIcon />
         </TouchableOpacity>
       )}
-    </View>
+    </FieldFrame>
   );
 }
 

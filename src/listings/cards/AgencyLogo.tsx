@@ -6,6 +6,7 @@ import { BankLogo } from './BankLogo';
 
 export interface AgencyLogoProps {
   uri: string;
+  agencyName: string;
   style?: LogoStyle;
   listingMandateCategory: MandateCategory;
 }
@@ -13,9 +14,10 @@ export interface AgencyLogoProps {
 const bankMandates = new Set([MandateCategory.bank, MandateCategory.bankNegotiable]);
 
 /** The lister's logo at the end of a card's bottom row. */
-export function AgencyLogo({ uri, style, listingMandateCategory }: AgencyLogoProps) {
-  if (bankMandates.has(listingMandateCategory)) return <BankLogo uri={uri} style={style} />;
-  return (
-    <Image source={{ uri }} style={style} contentFit="contain" accessibilityLabel="Agency logo" />
-  );
+export function AgencyLogo({ uri, agencyName, style, listingMandateCategory }: AgencyLogoProps) {
+  const label = `${agencyName} logo`;
+  if (bankMandates.has(listingMandateCategory)) {
+    return <BankLogo uri={uri} style={style} label={label} />;
+  }
+  return <Image source={{ uri }} style={style} contentFit="contain" accessibilityLabel={label} />;
 }

@@ -10,6 +10,8 @@ import { StandardBankLogo } from '../../assets/logos/StandardBankLogo';
 export interface BankLogoProps {
   uri: string | null | undefined;
   style?: LogoStyle;
+  /** The text of a fetched logo; a packaged one names its bank itself. */
+  label?: string;
 }
 
 // Matched on the address's exact last segment, letter case included.
@@ -21,13 +23,11 @@ const packagedLogos: Readonly<Record<string, ComponentType<LogoProps>>> = {
 };
 
 /** A bank's logo: one packaged with the app when its file is known, else the picture at `uri`. */
-export function BankLogo({ uri, style }: BankLogoProps) {
+export function BankLogo({ uri, style, label = 'Bank logo' }: BankLogoProps) {
   if (!uri) return null;
   const fileName = uri.split('/').pop() ?? '';
   const PackagedLogo = Object.hasOwn(packagedLogos, fileName) ? packagedLogos[fileName] : undefined;
   if (PackagedLogo) return <PackagedLogo style={style} />;
   // Through the image view a fetched SVG is a picture only: nothing in it runs.
-  return (
-    <Image source={{ uri }} style={style} contentFit="contain" accessibilityLabel="Bank logo" />
-  );
+  return <Image source={{ uri }} style={style} contentFit="contain" accessibilityLabel={label} />;
 }

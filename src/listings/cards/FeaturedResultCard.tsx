@@ -11,7 +11,7 @@ import { MandateCategory } from '../records/listingEnums';
 import type { ListingSummaryRecord } from '../records/listingTwins';
 import { Colors, Spacing } from '../../ui/theme';
 import { CardAttributes } from './CardAttributes';
-import { cardAgentImageUrl } from './cardListing';
+import { cardAgentImageUrl, cardPhotoLabel } from './cardListing';
 import { CardPhotoLabels } from './CardPhotoLabels';
 import { cardMargin } from './cardStyles';
 import { CardTitleBlock } from './CardTitleBlock';
@@ -63,6 +63,9 @@ function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResul
   const logo = featuredListingProduct?.logo;
   const recyclingKey = String(listingId);
 
+  // The stand-in picture for a missing photo says nothing of the listing.
+  const photoLabel = (slot: number) =>
+    photos[slot] === brokenListingImage ? '' : cardPhotoLabel(listing, slot);
   const showBrokenPhoto = (slot: number) =>
     setPhotos(
       (current) => current.map((photo, index) => (index === slot ? brokenListingImage : photo)),
@@ -99,6 +102,7 @@ function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResul
         recyclingKey={recyclingKey}
         contentFit="cover"
         onError={() => showBrokenPhoto(0)}
+        accessibilityLabel={photoLabel(0)}
         style={styles.mainPhoto}
       >
         <CardPhotoLabels listing={listing} listingType={listingType} banner={banner} />
@@ -112,6 +116,7 @@ function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResul
             recyclingKey={recyclingKey}
             contentFit="cover"
             onError={() => showBrokenPhoto(slot)}
+            accessibilityLabel={photoLabel(slot)}
             style={styles.smallPhoto}
           />
         ))}

@@ -114,7 +114,7 @@ describe('ResultCard', () => {
     expect(screen.getByLabelText('Parking: 1')).toBeOnTheScreen();
     expect(screen.getByText(/^On Show: \d\d Mar$/)).toBeOnTheScreen();
     expect(screen.getByText('HD Media')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Agency logo')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Coastline logo')).toBeOnTheScreen();
     expect(screen.getByLabelText('Agent photo')).toBeOnTheScreen();
     expect(screen.queryByText('Listed Privately')).toBeNull();
     expect(screen.queryByText('Promoted')).toBeNull();

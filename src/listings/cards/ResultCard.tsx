@@ -14,7 +14,7 @@ import { AgencyLogo } from './AgencyLogo';
 import { CardAttributes } from './CardAttributes';
 import { CardPhotoLabels } from './CardPhotoLabels';
 import { CardTitleBlock } from './CardTitleBlock';
-import { cardAgentImageUrl } from './cardListing';
+import { cardAgentImageUrl, cardPhotoLabel } from './cardListing';
 import { cardStyles } from './cardStyles';
 import { PromotedFlag } from './PromotedFlag';
 import { ResultCardPressable } from './ResultCardPressable';
@@ -66,6 +66,8 @@ function ResultCardView({
         source={photo}
         recyclingKey={String(listingId)}
         onError={() => setPhoto(brokenListingImage, true)}
+        // The stand-in picture for a missing photo says nothing of the listing.
+        accessibilityLabel={photo === brokenListingImage ? '' : cardPhotoLabel(listing, 0)}
         style={cardStyles.photo}
       >
         <CardPhotoLabels listing={listing} listingType={listingType} banner={banner}>
@@ -89,6 +91,7 @@ function ResultCardView({
           {office?.logoUrl ? (
             <AgencyLogo
               uri={office.logoUrl}
+              agencyName={office.agencyName}
               style={cardStyles.logo}
               listingMandateCategory={listing.listingMandateCategory}
             />

@@ -3,7 +3,7 @@ import { TouchableHighlight, View, type AccessibilityActionEvent } from 'react-n
 
 import type { ListingSummaryRecord } from '../records/listingTwins';
 import { Colors } from '../../ui/theme';
-import { cardAccessibilityLabel } from './cardListing';
+import { cardLabel } from './cardLabel';
 import { cardRole } from './cardRole';
 import { cardStyles } from './cardStyles';
 import { savePropertyLabel } from './SavePropertyButton';
@@ -38,7 +38,7 @@ export function ResultCardPressable({
       underlayColor={Colors.underlayColor}
       style={cardStyles.card}
       accessibilityRole={cardRole}
-      accessibilityLabel={cardAccessibilityLabel(listing)}
+      accessibilityLabel={cardLabel(listing)}
       accessibilityActions={[{ name: heartAction, label: savePropertyLabel(isSaved) }]}
       onAccessibilityAction={onAccessibilityAction}
     >

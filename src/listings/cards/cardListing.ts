@@ -1,4 +1,4 @@
-import { MandateCategory } from '../records/listingEnums';
+import { MandateCategory, PropertyCategory } from '../records/listingEnums';
 import type { ListingSummaryRecord } from '../records/listingTwins';
 
 const bankMandates = new Set([MandateCategory.bank, MandateCategory.bankNegotiable]);
@@ -9,9 +9,18 @@ export function cardAgentImageUrl(listing: ListingSummaryRecord): string | undef
   return listing.listingAdvertiser.contact.imageUrl || undefined;
 }
 
-/** A card's title as one text, for screen readers. */
+const withoutBedrooms = new Set([PropertyCategory.Land, PropertyCategory.Farm]);
+
+/** A card's title as one text, worded as the card shows it (land and farms without bedrooms). */
 export function cardAccessibilityLabel(listing: ListingSummaryRecord): string {
   const { beds } = listing.propertyAttributes;
-  const bedrooms = beds > 0 ? `${beds} bedroom ` : '';
+  const counted = beds > 0 && !withoutBedrooms.has(listing.propertyCategory);
+  const bedrooms = counted ? `${beds} bedroom ` : '';
   return `${bedrooms}${listing.propertyTypeDescription} in ${listing.propertySuburbName}`;
+}
+
+/** The text alternative of a card's photo: the listing's title and the photo's place. */
+export function cardPhotoLabel(listing: ListingSummaryRecord, index: number): string {
+  const count = listing.mediaImageUrls.length;
+  return `${cardAccessibilityLabel(listing)}, photo ${index + 1} of ${count}`;
 }

@@ -37,10 +37,10 @@ describe('result cards on the web', () => {
     await click(view.getByLabel('Save to favourites'));
     expect(requests.addListingToFavourites).toHaveBeenCalledWith(101, ListingType.Sales);
     expect(onPress).not.toHaveBeenCalled();
-    const card = view.getByLabel('3 bedroom House in Sea Point');
-    expect(card.getAttribute('role')).toBe('link');
-    expect(card.tagName).toBe('DIV');
-    await click(card);
+    const [card] = view.getAllByRole('link');
+    expect(card?.textContent).toContain('3 bedroom house in Sea Point');
+    expect(card?.tagName).toBe('DIV');
+    await click(card!);
     expect(onPress).toHaveBeenCalledWith(101);
   });
 

@@ -1,16 +1,15 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NewsletterIllustration } from '../../assets/icons/NewsletterIllustration';
-import { errorText } from '../../services/crashReporter/CrashReporter';
+import { LinkSchemes } from '../../services/links/linkSchemes';
+import { openExternalUrl } from '../../services/links/openExternalUrl';
 import { SolidButton } from '../../ui/buttons';
 import { Spacing } from '../../ui/theme';
 import { BaseRegular, Heading3 } from '../../ui/typography';
 import { newsletterSignUpUrl } from './newsletterSignUpUrl';
 
 function openSignUpPage() {
-  Linking.openURL(newsletterSignUpUrl()).catch((error: unknown) => {
-    console.warn('Newsletter sign-up page not opened:', errorText(error));
-  });
+  void openExternalUrl(newsletterSignUpUrl(), LinkSchemes.webPage);
 }
 
 /** The landing page's card that sends the user to the newsletter sign-up page. */

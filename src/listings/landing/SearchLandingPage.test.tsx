@@ -98,7 +98,7 @@ describe('SearchLandingPage', () => {
     renderPage();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign up' })));
     expect(openURL).toHaveBeenCalledWith(newsletterSignUpUrl());
-    expect(warn).toHaveBeenCalledWith('Newsletter sign-up page not opened:', 'no browser');
+    expect(warn).toHaveBeenCalledWith('Outside address not opened:', 'no browser');
   });
 });
 

@@ -5,7 +5,9 @@ import { SearchResultPage } from '../../search/results/SearchResultPage';
 import { HomePageHeader } from '../../ui/headers';
 import { ShapesList } from '../childAreas/ShapesList';
 import { SearchLandingPage } from '../landing/SearchLandingPage';
+import { useShapeStore } from '../shapes/useShapeStore';
 import { ShapesListHeader } from './ShapesListHeader';
+import { shapesListTitle } from './shapesListTitle';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 
@@ -23,6 +25,10 @@ export function SearchAreaStack() {
         component={ShapesList}
         options={({ route }) => ({
           headerShown: true,
+          title: shapesListTitle(
+            route.params.listingType,
+            useShapeStore.getState().shapes.get(route.params.shapeId),
+          ),
           header: () => <ShapesListHeader {...route.params} />,
         })}
       />

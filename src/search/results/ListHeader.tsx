@@ -50,7 +50,9 @@ export function ListHeader({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={sortText}
+        // The phone reads the state, the web the aria attribute.
         accessibilityState={{ expanded: isSortByVisible }}
+        aria-expanded={isSortByVisible}
         onPress={onSortButtonPressed}
         style={styles.sortButton}
       >

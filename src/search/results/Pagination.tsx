@@ -25,7 +25,9 @@ export function Pagination({ currentPage, totalPages, onPageChanged }: Paginatio
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Previous page"
+          // The phone reads the state, the web the aria attribute.
           accessibilityState={{ disabled: !hasPrevious }}
+          aria-disabled={!hasPrevious}
           onPress={() => {
             if (hasPrevious) onPageChanged?.(currentPage - 1);
           }}
@@ -40,6 +42,7 @@ export function Pagination({ currentPage, totalPages, onPageChanged }: Paginatio
           accessibilityRole="button"
           accessibilityLabel="Next page"
           accessibilityState={{ disabled: !hasNext }}
+          aria-disabled={!hasNext}
           onPress={() => {
             if (hasNext) onPageChanged?.(currentPage + 1);
           }}

@@ -53,7 +53,9 @@ export function SortByPicker({
                 key={value}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
+                // The phone reads the state, the web the aria attribute.
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => onSortOrderChanged(value)}
                 style={styles.option}
               >

@@ -1,8 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IconProps } from '../../assets/icons/IconProps';
 import { Colors, Spacing } from '../theme';
+import { FieldFrame } from './FieldFrame';
 
 export interface InputIconContainerProps {
   Icon: ComponentType<IconProps>;
@@ -21,10 +22,10 @@ export function InputIconContainer({
   children,
 }: InputIconContainerProps) {
   return (
-    <View style={[styles.frame, hasError && styles.error]}>
+    <FieldFrame style={[styles.frame, hasError && styles.error]} hasError={hasError}>
       <Icon size={iconSize} color={iconColor} />
       {children}
-    </View>
+    </FieldFrame>
   );
 }
 

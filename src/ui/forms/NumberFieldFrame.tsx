@@ -3,6 +3,7 @@ import { useController, type FieldValues, type RefCallBack } from 'react-hook-fo
 import { View } from 'react-native';
 
 import { ErrorDisplay } from './ErrorDisplay';
+import { FieldFrame } from './FieldFrame';
 import type { FieldBindingProps } from './fieldBinding';
 import { InputStyles } from './InputStyles';
 
@@ -33,14 +34,14 @@ export function NumberFieldFrame<TFieldValues extends FieldValues, TTransformedV
   } = useController({ control, name });
   return (
     <View>
-      <View style={InputStyles.inputView}>
+      <FieldFrame style={InputStyles.inputView}>
         {renderInput({
           ref,
           value: typeof value === 'number' ? value : undefined,
           onChange,
           onBlur,
         })}
-      </View>
+      </FieldFrame>
       <ErrorDisplay errorMessage={fieldState.error?.message} />
     </View>
   );

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTextInput, type AppTextInputProps } from '../typography';
 import { ErrorDisplay } from './ErrorDisplay';
+import { FieldFrame } from './FieldFrame';
 import type { FieldBindingProps } from './fieldBinding';
 import { InputStyles } from './InputStyles';
 import { useTextFieldInput } from './useTextFieldInput';
@@ -26,9 +27,12 @@ export function ValidatedTextInput<TFieldValues extends FieldValues, TTransforme
   const { inputProps, error } = useTextFieldInput({ control, name });
   return (
     <View>
-      <View style={[InputStyles.inputView, inputViewStyle, error && InputStyles.error]}>
+      <FieldFrame
+        style={[InputStyles.inputView, inputViewStyle, error && InputStyles.error]}
+        hasError={error !== undefined}
+      >
         <AppTextInput {...inputProps} style={[InputStyles.input, style]} {...textInputProps} />
-      </View>
+      </FieldFrame>
       <ErrorDisplay errorMessage={error?.message} />
     </View>
   );

@@ -1,6 +1,7 @@
 export { CurrencyInput, type CurrencyInputProps } from './CurrencyInput';
 export { ErrorDisplay, type ErrorDisplayProps } from './ErrorDisplay';
 export type { FieldBindingProps } from './fieldBinding';
+export { FieldFrame, type FieldFrameProps } from './FieldFrame';
 export { InputGroup, type InputGroupProps } from './InputGroup';
 export { InputIconContainer, type InputIconContainerProps } from './InputIconContainer';
 export { InputStyles } from './InputStyles';

@@ -26,10 +26,13 @@ export function ModalHeader({
         accessibilityLabel={`Close, ${title}`}
         underlayColor={Colors.underlayColor}
         onPress={onClosePressed}
+        style={ThemeStyles.headerBarTitleButton}
       >
         <View style={ThemeStyles.headerBarContent}>
           <CloseIcon size={closeIconSize} color={closeIconColor} />
-          <Heading2 style={ThemeStyles.headerBarContentText}>{title}</Heading2>
+          <Heading2 numberOfLines={1} style={ThemeStyles.headerBarContentText}>
+            {title}
+          </Heading2>
         </View>
       </TouchableHighlight>
     </HeaderContainer>

@@ -19,10 +19,13 @@ export function StandardPageHeader({ title }: StandardPageHeaderProps) {
         accessibilityRole="button"
         accessibilityLabel={`Back, ${title}`}
         onPress={() => navigation.goBack()}
+        style={ThemeStyles.headerBarTitleButton}
       >
         <View style={ThemeStyles.headerBarContent}>
           <BackIcon size={24} color="#000" />
-          <Heading2 style={ThemeStyles.headerBarContentText}>{title}</Heading2>
+          <Heading2 numberOfLines={1} style={ThemeStyles.headerBarContentText}>
+            {title}
+          </Heading2>
         </View>
       </TouchableOpacity>
     </HeaderContainer>

@@ -1,9 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
 import { Colors } from '../theme';
 import { click, hexColor, renderOnWeb, type WebRender } from '../testing/renderOnWeb';
 import { HomePageHeader } from './HomePageHeader';
 import { InPageHeader } from './InPageHeader';
 import { ModalHeader } from './ModalHeader';
 import { ModalHeaderBlank } from './ModalHeaderBlank';
+import { StandardPageHeader } from './StandardPageHeader';
 
 let view: WebRender | undefined;
 afterEach(async () => {
@@ -72,4 +76,36 @@ describe('HomePageHeader and InPageHeader', () => {
     expect(heading?.parentElement && getComputedStyle(heading.parentElement).height).toBe('64px');
     expect(heading && hexColor(getComputedStyle(heading).color)).toBe(Colors.neutral900);
   });
+});
+
+describe('a long title', () => {
+  const title = 'Property for sale in City of Cape Town Metropolitan Municipality';
+
+  it.each<[string, ReactElement, string]>([
+    ['ModalHeader', <ModalHeader key="modal" title={title} />, `Close, ${title}`],
+    [
+      'StandardPageHeader',
+      <NavigationContainer key="standard">
+        <StandardPageHeader title={title} />
+      </NavigationContainer>,
+      `Back, ${title}`,
+    ],
+  ])(
+    'in %s stays on one line that ends in "…" where it does not fit',
+    async (_name, header, label) => {
+      view = await renderOnWeb(header);
+      const button = view.getByLabel(label);
+      const text = Array.from(button.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
+        (element) => element.textContent === title,
+      );
+      if (!text) throw new Error('No title drawn');
+      const style = getComputedStyle(text);
+      expect([style.whiteSpace, style.textOverflow]).toEqual(['nowrap', 'ellipsis']);
+      // The title, its row and its button all give way to the bar's width.
+      for (let element: HTMLElement | null = text; element && element !== button.parentElement;) {
+        expect(getComputedStyle(element).flexShrink).toBe('1');
+        element = element.parentElement;
+      }
+    },
+  );
 });

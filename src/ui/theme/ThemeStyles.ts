@@ -10,7 +10,12 @@ export const ThemeStyles = StyleSheet.create({
     backgroundColor: Colors.neutralWhite,
     zIndex: 4,
   },
+  // The title's button and row give way in a narrow bar, so that a long title ends in "…".
+  headerBarTitleButton: {
+    flexShrink: 1,
+  },
   headerBarContent: {
+    flexShrink: 1,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -18,6 +23,7 @@ export const ThemeStyles = StyleSheet.create({
     height: Spacing.spc40,
   },
   headerBarContentText: {
+    flexShrink: 1,
     color: Colors.neutral800,
   },
   headerBarShadow: {

@@ -1,0 +1,7 @@
+import type { ListingSummaryRecord } from '../records/listingTwins';
+import { cardAccessibilityLabel } from './cardListing';
+
+/** A phone's screen reader takes the card as one element, read out by the listing's title. */
+export function cardLabel(listing: ListingSummaryRecord): string | undefined {
+  return cardAccessibilityLabel(listing);
+}
