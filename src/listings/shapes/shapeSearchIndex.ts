@@ -200,6 +200,8 @@ function* buildShapeSearchIndex(shapes: readonly SearchableShape[]): IndexBuild 
   const textKinds = Uint8Array.from(kinds);
 
   const lowered = new Array<string>(textCount);
+  // Joined a step at a time, then the pieces at once: one long join would be one long step.
+  const loweredPieces: string[] = [];
   const textBounds = new Int32Array(textCount + 1);
   const textFirstBits = new Int32Array(textCount);
   const textPairBits = new Int32Array(textCount);
@@ -234,11 +236,14 @@ function* buildShapeSearchIndex(shapes: readonly SearchableShape[]): IndexBuild 
     const at = AREA_FIELD_COUNT * textAreas[t];
     areaFields[at + AREA_FIRST_BITS] |= firstBits;
     areaFields[at + AREA_PAIR_BITS] |= pairBits;
-    if ((t & STEP_MASK) === STEP_MASK) yield;
+    if ((t & STEP_MASK) === STEP_MASK || t === textCount - 1) {
+      loweredPieces.push(lowered.slice(t - (t & STEP_MASK), t + 1).join(''));
+      yield;
+    }
   }
   textBounds[textCount] = offset;
   textWordStart[textCount] = starts.length;
-  const lowerTexts = lowered.join('');
+  const lowerTexts = loweredPieces.join('');
   yield;
 
   const firstTextByLowerText = new Map<string, number>();
@@ -255,14 +260,19 @@ function* buildShapeSearchIndex(shapes: readonly SearchableShape[]): IndexBuild 
     areaFirstBits[area] = areaFields[AREA_FIELD_COUNT * area + AREA_FIRST_BITS];
     areaPairBits[area] = areaFields[AREA_FIELD_COUNT * area + AREA_PAIR_BITS];
   }
-  const areasByFirstBit = listAreasByBit(areaFirstBits);
-  yield;
-  const areasByPairBit = listAreasByBit(areaPairBits);
-  yield;
+  const areasByFirstBit = yield* listAreasByBit(areaFirstBits);
+  const areasByPairBit = yield* listAreasByBit(areaPairBits);
   const words = yield* listAreasByWord(areasByWord);
   const areasBySaleBonus = yield* orderByBonus(saleBonuses);
   const areasByRentalBonus = yield* orderByBonus(rentalBonuses);
   const shown = yield* buildShownOrder(shapes, texts, textAreas, textKinds);
+  const wordStarts = Int32Array.from(starts);
+  yield;
+  const wordEnds = Int32Array.from(ends);
+  yield;
+  const candidateShapes = shapes.slice();
+  const candidateNames = new Array<string>(areaCount).fill('');
+  yield;
   return {
     shapes,
     areaFields,
@@ -284,12 +294,12 @@ function* buildShapeSearchIndex(shapes: readonly SearchableShape[]): IndexBuild 
     textFirstBits,
     textPairBits,
     textWordStart,
-    wordStarts: Int32Array.from(starts),
-    wordEnds: Int32Array.from(ends),
+    wordStarts,
+    wordEnds,
     ...shown,
     candidateTexts: new Int32Array(areaCount),
-    candidateShapes: shapes.slice(),
-    candidateNames: new Array<string>(areaCount).fill(''),
+    candidateShapes,
+    candidateNames,
     candidateScores: new Float64Array(areaCount),
     visitAreas: new Int32Array(areaCount),
     areaMarks: new Uint8Array(areaCount),
@@ -364,15 +374,16 @@ function* listAreasByWord(
 ): Generator<void, Pick<ShapeSearchIndex, 'sortedWords' | 'wordAreaStart' | 'wordAreas'>, void> {
   // Code-unit order, as `startsWith` compares.
   const sortedWords = yield* sortInSteps(Array.from(areasByWord.keys()), compareCodeUnits);
-  const lists = sortedWords.map((word) => areasByWord.get(word) ?? []);
+  const lists = new Array<number[]>(sortedWords.length);
   const wordAreaStart = new Int32Array(sortedWords.length + 1);
   let total = 0;
-  lists.forEach((areas, w) => {
+  for (let w = 0; w < sortedWords.length; w += 1) {
+    lists[w] = areasByWord.get(sortedWords[w]) ?? [];
     wordAreaStart[w] = total;
-    total += areas.length;
-  });
+    total += lists[w].length;
+    if ((w & STEP_MASK) === STEP_MASK) yield;
+  }
   wordAreaStart[sortedWords.length] = total;
-  yield;
   const wordAreas = new Int32Array(total);
   for (let w = 0; w < lists.length; w += 1) {
     wordAreas.set(lists[w], wordAreaStart[w]);
@@ -388,20 +399,24 @@ function* orderByBonus(bonuses: Float64Array): Generator<void, Int32Array, void>
   return Int32Array.from(yield* sortInSteps(areas, (a, b) => bonuses[b] - bonuses[a]));
 }
 
-function listAreasByBit(areaBits: Int32Array): Int32Array[] {
-  const counts = new Array<number>(32).fill(0);
-  for (const bits of areaBits) {
-    for (let rest = bits; rest !== 0; rest &= rest - 1) counts[31 - Math.clz32(rest & -rest)] += 1;
+function* listAreasByBit(areaBits: Int32Array): Generator<void, Int32Array[], void> {
+  const counts = new Int32Array(32);
+  for (let area = 0; area < areaBits.length; area += 1) {
+    for (let rest = areaBits[area]; rest !== 0; rest &= rest - 1) {
+      counts[31 - Math.clz32(rest & -rest)] += 1;
+    }
+    if ((area & STEP_MASK) === STEP_MASK) yield;
   }
-  const lists = counts.map((count) => new Int32Array(count));
-  const filled = new Array<number>(32).fill(0);
-  areaBits.forEach((bits, area) => {
-    for (let rest = bits; rest !== 0; rest &= rest - 1) {
+  const lists = Array.from(counts, (count) => new Int32Array(count));
+  const filled = new Int32Array(32);
+  for (let area = 0; area < areaBits.length; area += 1) {
+    for (let rest = areaBits[area]; rest !== 0; rest &= rest - 1) {
       const bit = 31 - Math.clz32(rest & -rest);
       lists[bit][filled[bit]] = area;
       filled[bit] += 1;
     }
-  });
+    if ((area & STEP_MASK) === STEP_MASK) yield;
+  }
   return lists;
 }
 
@@ -466,6 +481,7 @@ function* buildShownOrder(
     rankStarts[textRanks[t]] += 1;
     shownOrder[t] = place;
     textsByShownOrder[place] = t;
+    if ((t & STEP_MASK) === STEP_MASK) yield;
   }
   return { shownTexts, shownOrder, textsByShownOrder };
 }
