@@ -199,7 +199,7 @@ function* buildShapeSearchIndex(shapes: readonly SearchableShape[]): IndexBuild 
   const textAreas = Int32Array.from(areasOfTexts);
   const textKinds = Uint8Array.from(kinds);
 
-  const lowered = new Array<string>(textCount);
+  const lowered: string[] = [];
   // Joined a step at a time, then the pieces at once: one long join would be one long step.
   const loweredPieces: string[] = [];
   const textBounds = new Int32Array(textCount + 1);
@@ -212,7 +212,7 @@ function* buildShapeSearchIndex(shapes: readonly SearchableShape[]): IndexBuild 
   let offset = 0;
   for (let t = 0; t < textCount; t += 1) {
     const text = texts[t].toLowerCase();
-    lowered[t] = text;
+    lowered.push(text);
     textBounds[t] = offset;
     textWordStart[t] = starts.length;
     let firstBits = 0;
@@ -374,13 +374,14 @@ function* listAreasByWord(
 ): Generator<void, Pick<ShapeSearchIndex, 'sortedWords' | 'wordAreaStart' | 'wordAreas'>, void> {
   // Code-unit order, as `startsWith` compares.
   const sortedWords = yield* sortInSteps(Array.from(areasByWord.keys()), compareCodeUnits);
-  const lists = new Array<number[]>(sortedWords.length);
+  const lists: number[][] = [];
   const wordAreaStart = new Int32Array(sortedWords.length + 1);
   let total = 0;
   for (let w = 0; w < sortedWords.length; w += 1) {
-    lists[w] = areasByWord.get(sortedWords[w]) ?? [];
+    const areas = areasByWord.get(sortedWords[w]) ?? [];
+    lists.push(areas);
     wordAreaStart[w] = total;
-    total += lists[w].length;
+    total += areas.length;
     if ((w & STEP_MASK) === STEP_MASK) yield;
   }
   wordAreaStart[sortedWords.length] = total;
@@ -446,11 +447,12 @@ function* buildShownOrder(
   void
 > {
   const textCount = texts.length;
-  const shownTexts = new Array<string>(textCount);
+  // Pushed rather than preallocated: a list without holes reads faster in the ranking.
+  const shownTexts: string[] = [];
   const distinct = new Set<string>();
   for (let t = 0; t < textCount; t += 1) {
     const shown = kinds[t] === NameMatchType.misspelling ? shapes[textAreas[t]].name : texts[t];
-    shownTexts[t] = shown;
+    shownTexts.push(shown);
     distinct.add(shown);
     if ((t & STEP_MASK) === STEP_MASK) yield;
   }
