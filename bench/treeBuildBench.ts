@@ -11,15 +11,14 @@ export interface TreeBuildRun {
   setShapeTreeMs: number;
   /** The ranking's index, built after `setShapeTree` in slices as the store does. */
   indexSlices: number;
-  longestSliceMs: number;
-  /** The longest slice of any run, not only of the fastest. */
-  worstSliceMs: number;
   indexMs: number;
+  /** The longest slice of each run. */
+  longestSlicesMs: number[];
 }
 
 /**
- * Each figure is the fastest of `samples` runs; every run parses the text afresh, as a start
- * does, and builds the index slice after slice with nothing in between.
+ * Each time is the fastest of `samples` runs, the slices excepted; every run parses the text
+ * afresh, as a start does, and builds the index slice after slice with nothing in between.
  */
 export function benchTreeBuild(shapes: readonly Shape[], samples: number): TreeBuildRun {
   const text = JSON.stringify(shapes);
@@ -29,9 +28,8 @@ export function benchTreeBuild(shapes: readonly Shape[], samples: number): TreeB
     parseMs: Infinity,
     setShapeTreeMs: Infinity,
     indexSlices: 0,
-    longestSliceMs: Infinity,
-    worstSliceMs: 0,
     indexMs: Infinity,
+    longestSlicesMs: [],
   };
   for (let sample = 0; sample < samples; sample += 1) {
     const parseStart = performance.now();
@@ -64,8 +62,7 @@ export function benchTreeBuild(shapes: readonly Shape[], samples: number): TreeB
       run.indexMs = total;
       run.indexSlices = slices;
     }
-    run.longestSliceMs = Math.min(run.longestSliceMs, longest);
-    run.worstSliceMs = Math.max(run.worstSliceMs, longest);
+    run.longestSlicesMs.push(longest);
   }
   return run;
 }

@@ -29,7 +29,22 @@ export interface SearchableShape {
  */
 export function buildShapeTree(shapes: readonly Shape[]): Map<number, ShapeNode> {
   const tree = new Map<number, ShapeNode>();
-  for (const shape of shapes) tree.set(shape.id, toShapeNode(shape));
+  // Children are linked as they come while every parent stands earlier in the list: links
+  // that only point back in the list cannot loop.
+  let isLinkedInOrder = true;
+  const orphans: number[] = [];
+  for (const shape of shapes) {
+    const node = toShapeNode(shape);
+    if (isLinkedInOrder && tree.has(shape.id)) isLinkedInOrder = false;
+    if (isLinkedInOrder && shape.parentId > 0) {
+      const parent = tree.get(shape.parentId);
+      if (parent === undefined) orphans.push(shape.parentId);
+      else parent.childrenShapes.push(shape.id);
+    }
+    tree.set(shape.id, node);
+  }
+  if (isLinkedInOrder && orphans.every((parentId) => !tree.has(parentId))) return tree;
+  for (const node of tree.values()) node.childrenShapes.length = 0;
   const onCycles = findShapesOnParentCycles(tree);
   for (const node of tree.values()) {
     if (node.parentId <= 0 || onCycles.has(node.id)) continue;
