@@ -20,11 +20,13 @@ export function rankTopUnindexedShapes(
   if (!query || wanted === 0) return [];
   const phrase = query.toLowerCase();
   const words = phrase.split(' ').filter((word) => word.length > 0);
+  const spacedWords = words.map((word) => ` ${word}`);
   const mask = buildFirstCharMask(phrase);
   const best: RankedShape[] = [];
   for (const shape of shapes) {
     if ((shape.mask & mask) === 0) continue;
-    const entry = scoreShape(shape, phrase, words, getLevelBonus(shape, listingType));
+    const bonus = getLevelBonus(shape, listingType);
+    const entry = scoreShape(shape, phrase, words, spacedWords, bonus);
     if (entry === undefined) continue;
     if (best.length === wanted && !comesBefore(entry, best[wanted - 1])) continue;
     // Entries that tie stay in list order: a later one goes after them.
@@ -47,11 +49,12 @@ function scoreShape(
   shape: SearchableShape,
   phrase: string,
   words: readonly string[],
+  spacedWords: readonly string[],
   bonus: number,
 ): RankedShape | undefined {
   let winner: RankedShape | undefined;
   const offer = (text: string, kind: NameMatchType) => {
-    const score = scoreText(text.toLowerCase(), kind, phrase, words, bonus);
+    const score = scoreText(text.toLowerCase(), kind, phrase, words, spacedWords, bonus);
     if (score !== 0 && (winner === undefined || score > winner.matches)) {
       const nameToUse = kind === NameMatchType.misspelling ? shape.name : text;
       winner = { nameToUse, shape, matches: score };
@@ -69,14 +72,15 @@ function scoreText(
   kind: NameMatchType,
   phrase: string,
   words: readonly string[],
+  spacedWords: readonly string[],
   bonus: number,
 ): number {
   let score = 0;
   if (lower.startsWith(phrase)) {
     score += lower.length === phrase.length ? EXACT_MATCH_SCORES[kind] : STARTS_WITH_SCORES[kind];
   }
-  const textWords = lower.split(' ');
-  if (words.every((word) => textWords.some((textWord) => textWord.startsWith(word)))) {
+  // A word of the text starts the text or follows a space; query words hold no space.
+  if (words.every((word, at) => lower.startsWith(word) || lower.includes(spacedWords[at]))) {
     score += bonus;
   }
   return score;
