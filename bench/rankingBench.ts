@@ -34,7 +34,7 @@ export interface PrefixTimes {
 
 export interface RankingRun {
   areaCount: number;
-  /** One `setShapeTree`: tree, search list and the ranking's texts. */
+  /** One `setShapeTree`: tree and search list; the ranking's index follows in slices. */
   setShapeTreeMs: number;
   rows: PrefixTimes[];
 }

@@ -7,11 +7,16 @@ import { median } from './measure';
 import { resultsReplyText } from './resultsValidationBench';
 import { benchRanking, typedPrefixes, type PrefixTimes, type RankingRun } from './rankingBench';
 import { benchStartUpValidation, startUpReplyText } from './startUpValidationBench';
+import { benchTreeBuild, type TreeBuildRun } from './treeBuildBench';
 
 const SMALL_TREE = 20_000;
 const LARGE_TREE = 100_000;
 const LINEAR_GROWTH = LARGE_TREE / SMALL_TREE;
 const RANKING_ROUNDS = 3;
+/** `setShapeTree` may take at most this many times `JSON.parse` of the tree's text. */
+const TREE_BUILD_GOAL = 2;
+/** Longest main-thread task that does not count as blocking. */
+const LONG_TASK_MS = 50;
 
 const ms = (value: number | undefined): string => (value === undefined ? '-' : value.toFixed(3));
 const times = (value: number): string => `${value.toFixed(1)}x`;
@@ -85,11 +90,28 @@ function endsAWord(prefix: string, prefixes: readonly string[]): boolean {
   );
 }
 
+function treeBuildLine(run: TreeBuildRun, withGoals: boolean): string {
+  const share = run.setShapeTreeMs / run.parseMs;
+  const longest = median(run.longestSlicesMs);
+  const goal = (text: string) => (withGoals ? ` (${text})` : '');
+  return [
+    `tree build, ${run.areaCount} areas, ${(run.bytes / 1e6).toFixed(1)} MB:`,
+    `JSON.parse ${run.parseMs.toFixed(1)} ms, setShapeTree ${run.setShapeTreeMs.toFixed(1)} ms,`,
+    `ratio ${share.toFixed(2)}${goal(`goal <= ${TREE_BUILD_GOAL}: ${verdict(share <= TREE_BUILD_GOAL)}`)};`,
+    `ranking index after it ${run.indexMs.toFixed(1)} ms in ${run.indexSlices} slices,`,
+    `longest slice ${longest.toFixed(1)} ms${goal(`goal < ${LONG_TASK_MS} ms: ${verdict(longest < LONG_TASK_MS)}`)}`,
+    `(median over ${run.longestSlicesMs.length} runs; of all runs ${Math.max(...run.longestSlicesMs).toFixed(1)} ms)`,
+  ].join(' ');
+}
+
 function main(): void {
   const prefixes = typedPrefixes();
   const ours = { samples: 9, minSampleMs: 5 };
   const smallTree = generateAreaTree(SMALL_TREE);
+  // First, while the heap holds little more than the tree, as the app's does.
+  const smallTreeBuild = benchTreeBuild(smallTree, 15);
   const largeTree = generateAreaTree(LARGE_TREE);
+  const largeTreeBuild = benchTreeBuild(largeTree, 5);
   let small = benchRanking(smallTree, prefixes, {
     ours,
     others: { samples: 3, minSampleMs: 0 },
@@ -139,6 +161,8 @@ function main(): void {
     `slowest prefix, ${SMALL_TREE} areas: ${JSON.stringify(worstSmall.prefix)} ${ms(worstSmall.rankMs)} ms, best 8 ${ms(worstSmall.topEightMs)} ms (goal < 2 ms: ${verdict(worstSmall.rankMs < 2)})`,
     `slowest prefix, ${LARGE_TREE} areas: ${JSON.stringify(worstLarge.prefix)} ${ms(worstLarge.rankMs)} ms, best 8 ${ms(worstLarge.topEightMs)} ms`,
     `growth ${SMALL_TREE} -> ${LARGE_TREE} areas over all prefixes: full ranking ${times(rankGrowth)} (${verdict(rankGrowth <= LINEAR_GROWTH)}), best 8 ${times(topEightGrowth)} (${verdict(topEightGrowth <= LINEAR_GROWTH)}); linear is ${times(LINEAR_GROWTH)}`,
+    treeBuildLine(smallTreeBuild, true),
+    treeBuildLine(largeTreeBuild, false),
     `start-up reply, ${SMALL_TREE} areas, ${(validation.bytes / 1e6).toFixed(1)} MB: JSON.parse ${validation.parseMs.toFixed(1)} ms, validation ${validation.validateMs.toFixed(1)} ms, ratio ${validationShare.toFixed(2)} (goal <= 1: ${verdict(validationShare <= 1)})`,
     ...pages.map(([kind, run]) => {
       const share = run.validateMs / run.parseMs;

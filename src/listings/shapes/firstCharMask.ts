@@ -7,8 +7,12 @@ const CODE_OF_A = 97;
  * bit). An empty word counts as "a". Bit 31 is the sign bit.
  */
 export function firstCharBit(word: string): number {
-  if (word.length === 0) return 1;
-  return 1 << ((word.charCodeAt(0) - CODE_OF_A) & 31);
+  return word.length === 0 ? 1 : codeUnitBit(word.charCodeAt(0));
+}
+
+/** The mask bit of a word whose first UTF-16 code unit is `code`. */
+export function codeUnitBit(code: number): number {
+  return 1 << ((code - CODE_OF_A) & 31);
 }
 
 const SPACE = 32;

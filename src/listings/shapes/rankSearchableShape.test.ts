@@ -5,6 +5,7 @@ import {
   rankTopSearchableShapes,
   type RankedShape,
 } from './rankSearchableShape';
+import { rankTopUnindexedShapes } from './rankUnindexedShapes';
 import { kelvarraShapes } from './shapeFixtures';
 import { ShapeNodeType, type Shape } from './shapeSchemas';
 import { buildSearchableShapes, buildShapeTree, type SearchableShape } from './shapeTree';
@@ -273,6 +274,9 @@ describe('the fast ranking gives what the word-for-word reading gives', () => {
       expect(rankTopSearchableShapes(query, shapes, listingType, limit).map(key)).toEqual(
         literal.slice(0, limit).map(key),
       );
+      expect(rankTopUnindexedShapes(query, shapes, listingType, limit).map(key)).toEqual(
+        literal.slice(0, limit).map(key),
+      );
     }
   });
 });
@@ -309,6 +313,9 @@ test.each([
     const literal = literalRank(query, shapes, ListingType.Sales);
     for (const limit of [1, 8, 50]) {
       expect(rankTopSearchableShapes(query, shapes, ListingType.Sales, limit)).toEqual(
+        literal.slice(0, limit),
+      );
+      expect(rankTopUnindexedShapes(query, shapes, ListingType.Sales, limit)).toEqual(
         literal.slice(0, limit),
       );
     }

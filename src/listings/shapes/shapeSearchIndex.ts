@@ -1,6 +1,6 @@
 import { ListingType } from '../listingType';
 import { compareShapeNames } from './compareShapeNames';
-import { firstCharBit } from './firstCharMask';
+import { codeUnitBit } from './firstCharMask';
 import { EXACT_MATCH_SCORES, getLevelBonus, NameMatchType } from './nameScores';
 import type { SearchableShape } from './shapeTree';
 
@@ -101,116 +101,192 @@ export const AREA_FIRST_BITS = 1;
 export const AREA_PAIR_BITS = 2;
 export const AREA_FIRST_TEXT = 3;
 
-const indexes = new WeakMap<readonly SearchableShape[], ShapeSearchIndex>();
+/** A build of an index, one short step per call of `next`. */
+type IndexBuild = Generator<void, ShapeSearchIndex, void>;
 
-/** The index of a search list, built on first use; lists are never changed after they are built. */
-export function getShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchIndex {
-  let index = indexes.get(shapes);
-  if (index === undefined) {
-    index = buildShapeSearchIndex(shapes);
-    indexes.set(shapes, index);
-  }
-  return index;
+interface IndexEntry {
+  build: IndexBuild;
+  index?: ShapeSearchIndex;
 }
 
-function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchIndex {
+const entries = new WeakMap<readonly SearchableShape[], IndexEntry>();
+
+function entryOf(shapes: readonly SearchableShape[]): IndexEntry {
+  let entry = entries.get(shapes);
+  if (entry === undefined) {
+    entry = { build: buildShapeSearchIndex(shapes) };
+    entries.set(shapes, entry);
+  }
+  return entry;
+}
+
+/** Runs one step of the build; true once the index is ready. */
+function advance(entry: IndexEntry): boolean {
+  if (entry.index !== undefined) return true;
+  const step = entry.build.next();
+  if (step.done === true) entry.index = step.value;
+  return step.done === true;
+}
+
+/**
+ * The index of a search list, finishing its build at once where it is not ready; lists are
+ * never changed after they are built.
+ */
+export function getShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchIndex {
+  const entry = entryOf(shapes);
+  while (!advance(entry));
+  return entry.index as ShapeSearchIndex;
+}
+
+/** The index of a search list if its build has finished. */
+export function findShapeSearchIndex(
+  shapes: readonly SearchableShape[],
+): ShapeSearchIndex | undefined {
+  return entries.get(shapes)?.index;
+}
+
+/**
+ * Builds the index of a search list step by step until it is ready or `until` (a
+ * `performance.now()` time) has passed, and answers whether it is ready. A step handles at
+ * most `STEP_SIZE` texts or areas.
+ */
+export function buildShapeSearchIndexUntil(
+  shapes: readonly SearchableShape[],
+  until: number,
+): boolean {
+  const entry = entryOf(shapes);
+  for (;;) {
+    if (advance(entry)) return true;
+    if (performance.now() >= until) return false;
+  }
+}
+
+/** Texts, areas or comparisons handled by one step of a build. */
+const STEP_SIZE = 512;
+const STEP_MASK = STEP_SIZE - 1;
+
+function* buildShapeSearchIndex(shapes: readonly SearchableShape[]): IndexBuild {
   const areaCount = shapes.length;
-  const masks = new Int32Array(areaCount);
   const saleBonuses = new Float64Array(areaCount);
   const rentalBonuses = new Float64Array(areaCount);
-  const areaTextStart = new Int32Array(areaCount + 1);
+  const areaFields = new Int32Array(AREA_FIELD_COUNT * (areaCount + 1));
   const texts: string[] = [];
   const areasOfTexts: number[] = [];
   const kinds: NameMatchType[] = [];
-  const addText = (text: string, kind: NameMatchType, area: number) => {
-    texts.push(text);
-    areasOfTexts.push(area);
-    kinds.push(kind);
-  };
-  shapes.forEach((shape, area) => {
-    masks[area] = shape.mask;
+  for (let area = 0; area < areaCount; area += 1) {
+    const shape = shapes[area];
     saleBonuses[area] = getLevelBonus(shape, ListingType.Sales);
     rentalBonuses[area] = getLevelBonus(shape, ListingType.Rentals);
-    areaTextStart[area] = texts.length;
-    addText(shape.name, NameMatchType.shape, area);
-    for (const alias of shape.aliases) addText(alias, NameMatchType.alias, area);
-    for (const misspelling of shape.misspellings) {
-      addText(misspelling, NameMatchType.misspelling, area);
+    areaFields[AREA_FIELD_COUNT * area + AREA_MASK] = shape.mask;
+    areaFields[AREA_FIELD_COUNT * area + AREA_FIRST_TEXT] = texts.length;
+    texts.push(shape.name);
+    areasOfTexts.push(area);
+    kinds.push(NameMatchType.shape);
+    for (const alias of shape.aliases) {
+      texts.push(alias);
+      areasOfTexts.push(area);
+      kinds.push(NameMatchType.alias);
     }
-  });
+    for (const misspelling of shape.misspellings) {
+      texts.push(misspelling);
+      areasOfTexts.push(area);
+      kinds.push(NameMatchType.misspelling);
+    }
+    if ((area & STEP_MASK) === STEP_MASK) yield;
+  }
   const textCount = texts.length;
-  areaTextStart[areaCount] = textCount;
+  areaFields[AREA_FIELD_COUNT * areaCount + AREA_FIRST_TEXT] = textCount;
   const textAreas = Int32Array.from(areasOfTexts);
+  const textKinds = Uint8Array.from(kinds);
 
-  const lowered = texts.map((text) => text.toLowerCase());
-  const lowerTexts = lowered.join('');
+  const lowered: string[] = [];
+  // Joined a step at a time, then the pieces at once: one long join would be one long step.
+  const loweredPieces: string[] = [];
   const textBounds = new Int32Array(textCount + 1);
   const textFirstBits = new Int32Array(textCount);
   const textPairBits = new Int32Array(textCount);
-  const areaFirstBits = new Int32Array(areaCount);
-  const areaPairBits = new Int32Array(areaCount);
   const textWordStart = new Int32Array(textCount + 1);
   const starts: number[] = [];
   const ends: number[] = [];
   const areasByWord = new Map<string, number[]>();
   let offset = 0;
-  lowered.forEach((text, t) => {
+  for (let t = 0; t < textCount; t += 1) {
+    const text = texts[t].toLowerCase();
+    lowered.push(text);
     textBounds[t] = offset;
     textWordStart[t] = starts.length;
     let firstBits = 0;
     let pairBits = 0;
-    for (const word of text.split(' ')) {
-      if (word.length > 0) {
-        starts.push(offset);
-        ends.push(offset + word.length);
-        firstBits |= firstCharBit(word);
-        if (word.length > 1) pairBits |= leadPairBit(word.charCodeAt(0), word.charCodeAt(1));
-        addWordArea(areasByWord, word, textAreas[t]);
+    let wordStart = 0;
+    for (let at = 0; at <= text.length; at += 1) {
+      if (at < text.length && text.charCodeAt(at) !== SPACE) continue;
+      if (at > wordStart) {
+        starts.push(offset + wordStart);
+        ends.push(offset + at);
+        const first = text.charCodeAt(wordStart);
+        firstBits |= codeUnitBit(first);
+        if (at - wordStart > 1) pairBits |= leadPairBit(first, text.charCodeAt(wordStart + 1));
+        addWordArea(areasByWord, text.slice(wordStart, at), textAreas[t]);
       }
-      offset += word.length + 1;
+      wordStart = at + 1;
     }
-    // The split added one separator too many.
-    offset -= 1;
+    offset += text.length;
     textFirstBits[t] = firstBits;
     textPairBits[t] = pairBits;
-    areaFirstBits[textAreas[t]] |= firstBits;
-    areaPairBits[textAreas[t]] |= pairBits;
-  });
+    const at = AREA_FIELD_COUNT * textAreas[t];
+    areaFields[at + AREA_FIRST_BITS] |= firstBits;
+    areaFields[at + AREA_PAIR_BITS] |= pairBits;
+    if ((t & STEP_MASK) === STEP_MASK || t === textCount - 1) {
+      loweredPieces.push(lowered.slice(t - (t & STEP_MASK), t + 1).join(''));
+      yield;
+    }
+  }
   textBounds[textCount] = offset;
   textWordStart[textCount] = starts.length;
+  const lowerTexts = loweredPieces.join('');
+  yield;
 
   const firstTextByLowerText = new Map<string, number>();
   const nextSameLowerText = new Int32Array(textCount);
   for (let t = textCount - 1; t >= 0; t -= 1) {
     nextSameLowerText[t] = firstTextByLowerText.get(lowered[t]) ?? -1;
     firstTextByLowerText.set(lowered[t], t);
+    if ((t & STEP_MASK) === 0) yield;
   }
 
-  const areaFields = new Int32Array(AREA_FIELD_COUNT * (areaCount + 1));
-  for (let area = 0; area <= areaCount; area += 1) {
-    const at = AREA_FIELD_COUNT * area;
-    if (area < areaCount) {
-      areaFields[at + AREA_MASK] = masks[area];
-      areaFields[at + AREA_FIRST_BITS] = areaFirstBits[area];
-      areaFields[at + AREA_PAIR_BITS] = areaPairBits[area];
-    }
-    areaFields[at + AREA_FIRST_TEXT] = areaTextStart[area];
+  const areaFirstBits = new Int32Array(areaCount);
+  const areaPairBits = new Int32Array(areaCount);
+  for (let area = 0; area < areaCount; area += 1) {
+    areaFirstBits[area] = areaFields[AREA_FIELD_COUNT * area + AREA_FIRST_BITS];
+    areaPairBits[area] = areaFields[AREA_FIELD_COUNT * area + AREA_PAIR_BITS];
   }
-
+  const areasByFirstBit = yield* listAreasByBit(areaFirstBits);
+  const areasByPairBit = yield* listAreasByBit(areaPairBits);
+  const words = yield* listAreasByWord(areasByWord);
+  const areasBySaleBonus = yield* orderByBonus(saleBonuses);
+  const areasByRentalBonus = yield* orderByBonus(rentalBonuses);
+  const shown = yield* buildShownOrder(shapes, texts, textAreas, textKinds);
+  const wordStarts = Int32Array.from(starts);
+  yield;
+  const wordEnds = Int32Array.from(ends);
+  yield;
+  const candidateShapes = shapes.slice();
+  const candidateNames = new Array<string>(areaCount).fill('');
+  yield;
   return {
     shapes,
     areaFields,
-    areasByFirstBit: listAreasByBit(areaFirstBits),
-    areasByPairBit: listAreasByBit(areaPairBits),
+    areasByFirstBit,
+    areasByPairBit,
     saleBonuses,
     rentalBonuses,
-    ...listAreasByWord(areasByWord),
-    areasBySaleBonus: orderByBonus(saleBonuses),
-    areasByRentalBonus: orderByBonus(rentalBonuses),
+    ...words,
+    areasBySaleBonus,
+    areasByRentalBonus,
     scoreCeiling: findScoreCeiling([saleBonuses, rentalBonuses], textCount),
     texts,
     textAreas,
-    textKinds: Uint8Array.from(kinds),
+    textKinds,
     lowerTexts,
     firstTextByLowerText,
     nextSameLowerText,
@@ -218,17 +294,73 @@ function buildShapeSearchIndex(shapes: readonly SearchableShape[]): ShapeSearchI
     textFirstBits,
     textPairBits,
     textWordStart,
-    wordStarts: Int32Array.from(starts),
-    wordEnds: Int32Array.from(ends),
-    ...buildShownOrder(shapes, texts, textAreas, kinds),
+    wordStarts,
+    wordEnds,
+    ...shown,
     candidateTexts: new Int32Array(areaCount),
-    candidateShapes: shapes.slice(),
-    candidateNames: new Array<string>(areaCount).fill(''),
+    candidateShapes,
+    candidateNames,
     candidateScores: new Float64Array(areaCount),
     visitAreas: new Int32Array(areaCount),
     areaMarks: new Uint8Array(areaCount),
   };
 }
+
+const SPACE = 32;
+
+/**
+ * A stable merge sort that yields after every `STEP_SIZE` comparisons or so; sorts `items` in
+ * place and returns them.
+ */
+function* sortInSteps<T>(items: T[], compare: (a: T, b: T) => number): Generator<void, T[], void> {
+  const count = items.length;
+  let from = items;
+  for (let start = 0; start < count; start += SORTED_RUN) {
+    const run = from.slice(start, start + SORTED_RUN).sort(compare);
+    for (let at = 0; at < run.length; at += 1) from[start + at] = run[at];
+    yield;
+  }
+  let to = new Array<T>(count);
+  let steps = 0;
+  for (let width = SORTED_RUN; width < count; width *= 2) {
+    for (let left = 0; left < count; left += 2 * width) {
+      const middle = Math.min(left + width, count);
+      const end = Math.min(left + 2 * width, count);
+      let fromLeft = left;
+      let fromRight = middle;
+      let at = left;
+      while (fromLeft < middle && fromRight < end) {
+        // The left item goes first unless the right one comes strictly before it.
+        if (compare(from[fromRight], from[fromLeft]) < 0) {
+          to[at] = from[fromRight];
+          fromRight += 1;
+        } else {
+          to[at] = from[fromLeft];
+          fromLeft += 1;
+        }
+        at += 1;
+        steps += 1;
+        if ((steps & STEP_MASK) === 0) yield;
+      }
+      while (fromLeft < middle) {
+        to[at] = from[fromLeft];
+        fromLeft += 1;
+        at += 1;
+      }
+      while (fromRight < end) {
+        to[at] = from[fromRight];
+        fromRight += 1;
+        at += 1;
+      }
+    }
+    [from, to] = [to, from];
+  }
+  if (from !== items) for (let at = 0; at < count; at += 1) items[at] = from[at];
+  return items;
+}
+
+/** Items sorted at once, before the merges; a run of names sorts in well under a millisecond. */
+const SORTED_RUN = 256;
 
 /** Texts come in area order, so an area already listed for the word is the last one. */
 function addWordArea(areasByWord: Map<string, number[]>, word: string, area: number): void {
@@ -237,43 +369,55 @@ function addWordArea(areasByWord: Map<string, number[]>, word: string, area: num
   else if (areas[areas.length - 1] !== area) areas.push(area);
 }
 
-function listAreasByWord(
+function* listAreasByWord(
   areasByWord: Map<string, number[]>,
-): Pick<ShapeSearchIndex, 'sortedWords' | 'wordAreaStart' | 'wordAreas'> {
-  // The default sort compares code units, as `startsWith` does.
-  const sortedWords = Array.from(areasByWord.keys()).sort();
+): Generator<void, Pick<ShapeSearchIndex, 'sortedWords' | 'wordAreaStart' | 'wordAreas'>, void> {
+  // Code-unit order, as `startsWith` compares.
+  const sortedWords = yield* sortInSteps(Array.from(areasByWord.keys()), compareCodeUnits);
+  const lists: number[][] = [];
   const wordAreaStart = new Int32Array(sortedWords.length + 1);
   let total = 0;
-  sortedWords.forEach((word, w) => {
+  for (let w = 0; w < sortedWords.length; w += 1) {
+    const areas = areasByWord.get(sortedWords[w]) ?? [];
+    lists.push(areas);
     wordAreaStart[w] = total;
-    total += areasByWord.get(word)?.length ?? 0;
-  });
+    total += areas.length;
+    if ((w & STEP_MASK) === STEP_MASK) yield;
+  }
   wordAreaStart[sortedWords.length] = total;
   const wordAreas = new Int32Array(total);
-  sortedWords.forEach((word, w) => {
-    wordAreas.set(areasByWord.get(word) ?? [], wordAreaStart[w]);
-  });
+  for (let w = 0; w < lists.length; w += 1) {
+    wordAreas.set(lists[w], wordAreaStart[w]);
+    if ((w & STEP_MASK) === STEP_MASK) yield;
+  }
   return { sortedWords, wordAreaStart, wordAreas };
 }
 
-function orderByBonus(bonuses: Float64Array): Int32Array {
-  return Int32Array.from(bonuses.keys()).sort((a, b) => bonuses[b] - bonuses[a]);
+const compareCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+function* orderByBonus(bonuses: Float64Array): Generator<void, Int32Array, void> {
+  const areas = Array.from(bonuses.keys());
+  return Int32Array.from(yield* sortInSteps(areas, (a, b) => bonuses[b] - bonuses[a]));
 }
 
-function listAreasByBit(areaBits: Int32Array): Int32Array[] {
-  const counts = new Array<number>(32).fill(0);
-  for (const bits of areaBits) {
-    for (let rest = bits; rest !== 0; rest &= rest - 1) counts[31 - Math.clz32(rest & -rest)] += 1;
+function* listAreasByBit(areaBits: Int32Array): Generator<void, Int32Array[], void> {
+  const counts = new Int32Array(32);
+  for (let area = 0; area < areaBits.length; area += 1) {
+    for (let rest = areaBits[area]; rest !== 0; rest &= rest - 1) {
+      counts[31 - Math.clz32(rest & -rest)] += 1;
+    }
+    if ((area & STEP_MASK) === STEP_MASK) yield;
   }
-  const lists = counts.map((count) => new Int32Array(count));
-  const filled = new Array<number>(32).fill(0);
-  areaBits.forEach((bits, area) => {
-    for (let rest = bits; rest !== 0; rest &= rest - 1) {
+  const lists = Array.from(counts, (count) => new Int32Array(count));
+  const filled = new Int32Array(32);
+  for (let area = 0; area < areaBits.length; area += 1) {
+    for (let rest = areaBits[area]; rest !== 0; rest &= rest - 1) {
       const bit = 31 - Math.clz32(rest & -rest);
       lists[bit][filled[bit]] = area;
       filled[bit] += 1;
     }
-  });
+    if ((area & STEP_MASK) === STEP_MASK) yield;
+  }
   return lists;
 }
 
@@ -292,36 +436,54 @@ function findScoreCeiling(bonuses: readonly Float64Array[], textCount: number): 
   return (ceiling - lowest) * (textCount + 1) <= Number.MAX_SAFE_INTEGER ? ceiling : undefined;
 }
 
-function buildShownOrder(
+function* buildShownOrder(
   shapes: readonly SearchableShape[],
   texts: readonly string[],
   textAreas: Int32Array,
-  kinds: readonly NameMatchType[],
-): Pick<ShapeSearchIndex, 'shownTexts' | 'shownOrder' | 'textsByShownOrder'> {
-  const shownTexts = texts.map((text, t) =>
-    kinds[t] === NameMatchType.misspelling ? shapes[textAreas[t]].name : text,
-  );
-  const sorted = Array.from(new Set(shownTexts)).sort(compareShapeNames);
+  kinds: Uint8Array,
+): Generator<
+  void,
+  Pick<ShapeSearchIndex, 'shownTexts' | 'shownOrder' | 'textsByShownOrder'>,
+  void
+> {
+  const textCount = texts.length;
+  // Pushed rather than preallocated: a list without holes reads faster in the ranking.
+  const shownTexts: string[] = [];
+  const distinct = new Set<string>();
+  for (let t = 0; t < textCount; t += 1) {
+    const shown = kinds[t] === NameMatchType.misspelling ? shapes[textAreas[t]].name : texts[t];
+    shownTexts.push(shown);
+    distinct.add(shown);
+    if ((t & STEP_MASK) === STEP_MASK) yield;
+  }
+  const sorted = yield* sortInSteps(Array.from(distinct), compareShapeNames);
   // Texts that the comparison finds equal share a rank.
   const ranks = new Map<string, number>();
   let rank = 0;
-  sorted.forEach((text, position) => {
-    if (position > 0 && compareShapeNames(sorted[position - 1], text) !== 0) rank += 1;
-    ranks.set(text, rank);
-  });
-  // Texts are numbered in area order, so rank then text number is rank then area.
-  const textCount = texts.length;
-  const keys = new Float64Array(textCount);
-  shownTexts.forEach((text, t) => {
-    keys[t] = (ranks.get(text) ?? 0) * textCount + t;
-  });
-  keys.sort();
+  for (let position = 0; position < sorted.length; position += 1) {
+    if (position > 0 && compareShapeNames(sorted[position - 1], sorted[position]) !== 0) {
+      rank += 1;
+    }
+    ranks.set(sorted[position], rank);
+    if ((position & STEP_MASK) === STEP_MASK) yield;
+  }
+  // Places by rank, then by text number, which is area order: a counting sort on the rank.
+  const textRanks = new Int32Array(textCount);
+  const rankStarts = new Int32Array(rank + 2);
+  for (let t = 0; t < textCount; t += 1) {
+    textRanks[t] = ranks.get(shownTexts[t]) ?? 0;
+    rankStarts[textRanks[t] + 1] += 1;
+    if ((t & STEP_MASK) === STEP_MASK) yield;
+  }
+  for (let at = 1; at < rankStarts.length; at += 1) rankStarts[at] += rankStarts[at - 1];
   const shownOrder = new Int32Array(textCount);
   const textsByShownOrder = new Int32Array(textCount);
-  keys.forEach((key, place) => {
-    const text = key % textCount;
-    shownOrder[text] = place;
-    textsByShownOrder[place] = text;
-  });
+  for (let t = 0; t < textCount; t += 1) {
+    const place = rankStarts[textRanks[t]];
+    rankStarts[textRanks[t]] += 1;
+    shownOrder[t] = place;
+    textsByShownOrder[place] = t;
+    if ((t & STEP_MASK) === STEP_MASK) yield;
+  }
   return { shownTexts, shownOrder, textsByShownOrder };
 }

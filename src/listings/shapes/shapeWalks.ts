@@ -40,30 +40,3 @@ export function findParentShapeOfType(
   }
   return undefined;
 }
-
-/**
- * Ids of the areas whose chain of parents leads back to themselves (a record naming itself
- * as parent included). Each area is visited once.
- */
-export function findShapesOnParentCycles(tree: ReadonlyMap<number, ShapeNode>): Set<number> {
-  const onCycle = new Set<number>();
-  // Each area, with the start of the walk that reached it first.
-  const reachedFrom = new Map<number, number>();
-  const walk: number[] = [];
-  for (const start of tree.keys()) {
-    walk.length = 0;
-    let id = start;
-    let node = tree.get(id);
-    while (node !== undefined && !reachedFrom.has(id)) {
-      reachedFrom.set(id, start);
-      walk.push(id);
-      id = node.parentId;
-      node = id > 0 ? tree.get(id) : undefined;
-    }
-    // Back on an area of this very walk: the walk from there on is a loop.
-    if (node !== undefined && reachedFrom.get(id) === start) {
-      for (let at = walk.indexOf(id); at < walk.length; at += 1) onCycle.add(walk[at]);
-    }
-  }
-  return onCycle;
-}

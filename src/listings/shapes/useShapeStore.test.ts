@@ -1,3 +1,4 @@
+import { generateAreaTree } from '../../../bench/generateAreaTree';
 import { ListingType } from '../listingType';
 import { rankSearchableShape } from './rankSearchableShape';
 import {
@@ -11,6 +12,7 @@ import {
   UPPER_KELVARRA,
 } from './shapeFixtures';
 import { ShapeNodeType, type Shape } from './shapeSchemas';
+import { findShapeSearchIndex } from './shapeSearchIndex';
 import { useShapeStore } from './useShapeStore';
 
 const store = () => useShapeStore.getState();
@@ -110,5 +112,38 @@ describe('useShapeStore', () => {
     expect(store().searchShapes('kelv', ListingType.Sales)).toEqual(full.slice(0, 8));
     expect(store().searchShapes('kelv', ListingType.Sales, 3)).toEqual(full.slice(0, 3));
     expect(store().searchShapes('kelv', ListingType.Sales, 0)).toEqual([]);
+  });
+});
+
+describe('useShapeStore while the ranking index is built', () => {
+  const tree = generateAreaTree(3_000, 5);
+  const queries = ['e', 'k', 'sea p', 'kempton park', 'park kem', ' ', 'stellenbos', 'xq'];
+  const answers = () =>
+    queries.flatMap((query) =>
+      [ListingType.Sales, ListingType.Rentals].map((listingType) =>
+        store().searchShapes(query, listingType, 20),
+      ),
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a keystroke before the index is ready gets the answers given after it', () => {
+    store().setShapeTree(tree);
+    expect(findShapeSearchIndex(store().searchableShapes)).toBeUndefined();
+    const before = answers();
+    jest.runAllTimers();
+    expect(findShapeSearchIndex(store().searchableShapes)).toBeDefined();
+    expect(answers()).toEqual(before);
+    expect(before.some((answer) => answer.length === 20)).toBe(true);
+  });
+
+  test('a newer tree stops the build of the older one', () => {
+    store().setShapeTree(tree);
+    const older = store().searchableShapes;
+    store().setShapeTree(kelvarraShapes);
+    jest.runAllTimers();
+    expect(findShapeSearchIndex(older)).toBeUndefined();
+    expect(findShapeSearchIndex(store().searchableShapes)).toBeDefined();
   });
 });

@@ -1,9 +1,11 @@
 import { create } from 'zustand';
 
 import type { ListingType } from '../listingType';
+import { prepareShapeSearchIndex } from './prepareShapeSearchIndex';
 import { rankTopSearchableShapes, type RankedShape } from './rankSearchableShape';
+import { rankTopUnindexedShapes } from './rankUnindexedShapes';
 import type { Shape, ShapeNodeType } from './shapeSchemas';
-import { getShapeSearchIndex } from './shapeSearchIndex';
+import { findShapeSearchIndex } from './shapeSearchIndex';
 import {
   buildSearchableShapes,
   buildShapeTree,
@@ -38,12 +40,19 @@ export const useShapeStore = create<ShapeStore>()((set, get) => ({
   setShapeTree: (shapes) => {
     const tree = buildShapeTree(shapes);
     const searchableShapes = buildSearchableShapes(tree);
-    // Work out the ranking's texts now rather than on the first keystroke.
-    getShapeSearchIndex(searchableShapes);
     set({ shapes: tree, searchableShapes });
+    // The ranking's index follows in short slices, so that the page never freezes on it.
+    prepareShapeSearchIndex(searchableShapes, () => get().searchableShapes === searchableShapes);
   },
-  searchShapes: (query, listingType, limit = DEFAULT_SEARCH_LIMIT) =>
-    rankTopSearchableShapes(query, get().searchableShapes, listingType, limit),
+  searchShapes: (query, listingType, limit = DEFAULT_SEARCH_LIMIT) => {
+    const { searchableShapes } = get();
+    // Until the index is ready, the same answers come from the search list alone.
+    const rank =
+      findShapeSearchIndex(searchableShapes) === undefined
+        ? rankTopUnindexedShapes
+        : rankTopSearchableShapes;
+    return rank(query, searchableShapes, listingType, limit);
+  },
   getShapeById: (id) => get().shapes.get(id),
   getShapesByParentId: (id) => get().searchableShapes.filter((shape) => shape.parentId === id),
   getShapePath: (id) => buildShapePath(get().shapes, id),
