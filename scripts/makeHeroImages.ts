@@ -2,6 +2,7 @@ import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
+import { seededRandom } from '../portal/data/seededRandom';
 
 // Draws the landing page's five hero pictures and writes them as WebP:
 // `npx tsx scripts/makeHeroImages.ts`. The scenes are seeded, so a run gives the same pictures.
@@ -13,17 +14,6 @@ const QUALITY = 74;
 const OUT_DIR = join(__dirname, '..', 'src', 'assets', 'local', 'images', 'hero-search');
 
 type Random = () => number;
-
-function seeded(seed: number): Random {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const between = (random: Random, low: number, high: number) => low + random() * (high - low);
 const f = (n: number) => n.toFixed(1);
@@ -532,7 +522,7 @@ function sea(random: Random, scene: Scene): string {
 }
 
 function sceneSvg(scene: Scene): string {
-  const random = seeded(scene.seed);
+  const random = seededRandom(scene.seed);
   const { sun } = scene;
   const defs = [
     gradient('sky', scene.sky),

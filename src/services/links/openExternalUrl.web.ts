@@ -1,26 +1,13 @@
-import { errorText } from '../crashReporter/CrashReporter';
-import { type LinkScheme, linkRefusal } from './linkSchemes';
-import { reportLinkNotOpened } from './reportLinkNotOpened';
+import type { LinkScheme } from './linkSchemes';
+import { openAllowedUrl } from './openAllowedUrl';
 
 /**
  * Opens `url` in a new tab when its scheme is one of `allowed`; the app's own tab stays where
- * it was. Resolves true once the browser took the address, false when it was refused.
+ * it was. Never fails.
  */
-export async function openExternalUrl(
-  url: string,
-  allowed: readonly LinkScheme[],
-): Promise<boolean> {
-  const refusal = linkRefusal(url, allowed);
-  if (refusal) {
-    reportLinkNotOpened(refusal);
-    return false;
-  }
-  try {
-    // With noopener the new page cannot reach back into the app, and open() hands back null.
-    window.open(url, '_blank', 'noopener');
-    return true;
-  } catch (error) {
-    reportLinkNotOpened(errorText(error));
-    return false;
-  }
+export function openExternalUrl(url: string, allowed: readonly LinkScheme[]): Promise<boolean> {
+  // With noopener the new page cannot reach back into the app, and open() hands back null.
+  return openAllowedUrl(url, allowed, (address) => {
+    window.open(address, '_blank', 'noopener');
+  });
 }
