@@ -10,7 +10,7 @@ import {
 
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { ClearTextIcon } from '../../assets/icons/ClearTextIcon';
-import { InputStyles } from '../../ui/forms';
+import { InputStyles } from '../../ui/forms/InputStyles';
 import { Colors, Spacing } from '../../ui/theme';
 import { AppTextInput } from '../../ui/typography';
 import { hasOwnClearButton } from './hasOwnClearButton';
