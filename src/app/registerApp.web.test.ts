@@ -5,7 +5,10 @@ import { registerRootComponent } from 'expo';
 import App from './App';
 import { registerApp } from './registerApp.web';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({
+  ...jest.requireActual<object>('expo'),
+  registerRootComponent: jest.fn(),
+}));
 jest.mock('./App', () => ({ __esModule: true, default: () => null }));
 
 describe('registerApp on the web', () => {
