@@ -3,12 +3,11 @@ import { parseStartUpInSlices } from './parseStartUpInSlices';
 import { StartUpSchema } from './startUpSchemas';
 import { startUpReply } from './startUpFixture';
 
-type Reply = ReturnType<typeof startUpReply>;
-
 /** A reply holding `count` generated areas, which takes several chunks and slices. */
-function largeReply(count: number): Reply & { shapeTree: { shapes: unknown[] } } {
+function largeReply(count: number) {
   const reply = startUpReply();
-  return { ...reply, shapeTree: { ...reply.shapeTree, shapes: generateAreaTree(count) } };
+  const shapes: unknown[] = generateAreaTree(count);
+  return { ...reply, shapeTree: { ...reply.shapeTree, shapes } };
 }
 
 async function outcomeOf(parse: () => unknown) {
