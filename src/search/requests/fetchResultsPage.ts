@@ -1,7 +1,6 @@
 import type { z } from 'zod';
 
-import { authEventsEmitter } from '../../accounts/authEvents';
-import { logoutAndShowLoginModal } from '../../accounts/logoutAndShowLoginModal';
+import { repeatAfterSignIn } from '../../accounts/repeatAfterSignIn';
 import { errorText } from '../../services/crashReporter/CrashReporter';
 import { Server } from '../../services/http/Server';
 import type { ResultsRequest } from '../records/resultsSchemas';
@@ -10,20 +9,6 @@ export interface ResultsService<Reply> {
   path: string;
   schema: z.ZodType<Reply>;
   failureText: string;
-}
-
-/** Runs the search again once, after the sign-in modal has been left either way. */
-function repeatAfterSignIn(repeat: () => void): void {
-  const onAuthenticated = () => {
-    authEventsEmitter.off('authenticationCancelled', onCancelled);
-    repeat();
-  };
-  const onCancelled = () => {
-    authEventsEmitter.off('authenticated', onAuthenticated);
-    repeat();
-  };
-  authEventsEmitter.once('authenticated', onAuthenticated);
-  authEventsEmitter.once('authenticationCancelled', onCancelled);
 }
 
 /**
@@ -41,10 +26,7 @@ export async function fetchResultsPage<Reply>(
     const reply = await Server.post(service.path, request);
     if (reply === undefined) return undefined;
     if (reply.status === 200) return service.schema.parse(reply.data);
-    if (reply.status === 401) {
-      logoutAndShowLoginModal();
-      repeatAfterSignIn(repeat);
-    }
+    if (reply.status === 401) repeatAfterSignIn(repeat);
     return undefined;
   } catch (error) {
     console.error(service.failureText, errorText(error));
