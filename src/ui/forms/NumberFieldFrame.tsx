@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController, type FieldValues, type RefCallBack } from 'react-hook-form';
+import { useController, type FieldPath, type FieldValues, type RefCallBack } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { ErrorDisplay } from './ErrorDisplay';
@@ -20,6 +20,8 @@ export type NumberFieldFrameProps<
   TTransformedValues = TFieldValues,
 > = FieldBindingProps<TFieldValues, number | undefined, TTransformedValues> & {
   renderInput: (inputProps: NumberFieldInputProps) => ReactNode;
+  /** Fields checked again after each change of this one (rules that compare them with it). */
+  deps?: FieldPath<TFieldValues>[];
 };
 
 /** A number field's grey frame around the input it draws, with the error shown below. */
@@ -27,11 +29,12 @@ export function NumberFieldFrame<TFieldValues extends FieldValues, TTransformedV
   control,
   name,
   renderInput,
+  deps,
 }: NumberFieldFrameProps<TFieldValues, TTransformedValues>) {
   const {
     field: { ref, value, onChange, onBlur },
     fieldState,
-  } = useController({ control, name });
+  } = useController({ control, name, rules: { deps } });
   return (
     <View>
       <FieldFrame style={InputStyles.inputView}>

@@ -1,4 +1,4 @@
-import type { FieldValues } from 'react-hook-form';
+import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { CurrencyInput } from './CurrencyInput';
 import type { FieldBindingProps } from './fieldBinding';
@@ -9,6 +9,8 @@ export type ValidatedCurrencyInputProps<
   TTransformedValues = TFieldValues,
 > = FieldBindingProps<TFieldValues, number | undefined, TTransformedValues> & {
   accessibilityLabel?: string;
+  /** Fields checked again after each change of this one. */
+  deps?: FieldPath<TFieldValues>[];
 };
 
 /** A money amount field; the frame stays grey and the error shows below it. */
@@ -16,11 +18,13 @@ export function ValidatedCurrencyInput<TFieldValues extends FieldValues, TTransf
   control,
   name,
   accessibilityLabel,
+  deps,
 }: ValidatedCurrencyInputProps<TFieldValues, TTransformedValues>) {
   return (
     <NumberFieldFrame
       control={control}
       name={name}
+      deps={deps}
       renderInput={(inputProps) => (
         <CurrencyInput {...inputProps} accessibilityLabel={accessibilityLabel} />
       )}
