@@ -1,7 +1,6 @@
 import { ListingType } from '../../listings/listingType';
 import type { SalePrice } from '../../listings/records/listingPriceSchemas';
 import { isSalePrice } from '../../listings/records/listingTwins';
-import type { BondCalculatorValues } from '../../calculators/calculatorSchemas';
 import { hasSaleDetails, type ListingDetailsRecord } from '../records/listingDetailsSchemas';
 
 export type ContactType = 'Agent' | 'Seller' | 'Landlord';
@@ -69,24 +68,6 @@ export function photoCounterText(
   photoCount: number,
 ): string {
   return `${(currentImageIndex ?? 0) + 1} / ${photoCount}`;
-}
-
-/**
- * The embedded bond calculator's start: the listing's price with the saved rate and term; the
- * saved deposit only when it is above 0 and below the price.
- */
-export function embeddedBondValues(
-  price: number,
-  saved: Pick<BondCalculatorValues, 'interestRate' | 'term'> & { deposit?: number },
-): BondCalculatorValues {
-  const deposit = saved.deposit;
-  const keepsDeposit = deposit !== undefined && deposit > 0 && deposit < price;
-  return {
-    purchasePrice: price,
-    deposit: keepsDeposit ? deposit : 0,
-    interestRate: saved.interestRate,
-    term: saved.term,
-  };
 }
 
 /** Whether the page has a street address and a place to show on the map. */
