@@ -6,6 +6,7 @@ import { API_BASE_PATH, pathBelowApiBase } from './apiBase';
 import { CONTROL_BASE_PATH, registerControlRoutes } from './control/controlRoutes';
 import { DEFAULT_DELAY_MS, FailureModeSchema, failureReply } from './control/failureModes';
 import type { Failure } from './control/failureSwitches';
+import { requestListingId } from './control/requestListingId';
 import { parseLoggedBody } from './control/requestLog';
 import { PortalState } from './portalState';
 import type { RegisterRoutes } from './routes/portalRoutes';
@@ -90,7 +91,7 @@ function applyFailureSwitch(state: PortalState): MiddlewareHandler {
     }
     const failure: Failure | undefined = parsedHeader?.success
       ? { mode: parsedHeader.data }
-      : state.failures.take(pathBelowApiBase(c.req.path));
+      : state.failures.take(pathBelowApiBase(c.req.path), await requestListingId(c));
     if (failure === undefined) return next();
     const { mode } = failure;
     if (mode === 'delay') {

@@ -13,6 +13,8 @@ const FailRequestSchema = z.object({
   times: z.int().positive().optional(),
   /** For "delay". */
   delayMs: z.int().positive().max(120_000).optional(),
+  /** Only the requests about this listing (its id in the query or the body, or its reference). */
+  listingId: z.int().positive().optional(),
 });
 
 const SessionRequestSchema = z.object({ email: z.string() });
@@ -47,8 +49,8 @@ export function registerControlRoutes(app: Hono, state: PortalState): void {
   app.post(`${control}/fail`, async (c) => {
     const parsed = FailRequestSchema.safeParse(await c.req.json().catch(() => null));
     if (!parsed.success) return c.json({ error: z.prettifyError(parsed.error) }, 400);
-    const { path, mode, times, delayMs } = parsed.data;
-    state.failures.set(path, mode, times, delayMs);
+    const { path, mode, times, delayMs, listingId } = parsed.data;
+    state.failures.set(path, mode, times, delayMs, listingId);
     return c.json({ ok: true });
   });
   app.delete(`${control}/fail`, (c) => {

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 
 import { AGENCIES, AGENT_COUNT, BANKS, agentName } from '../data/listings/advertisers';
 import { findListing } from '../data/listings/listingCatalogue';
+import { floorPlanCount } from '../data/listings/listingUrls';
 import { agentPhotoSvg, logoSvg } from '../images/badgeSvg';
 import { listingPhotoSvg } from '../images/listingPhotoSvg';
 import type { RegisterRoutes } from './portalRoutes';
@@ -17,7 +18,7 @@ function svg(c: Context, body: string): Response {
 
 const missing = (c: Context) => c.json({ message: 'No such picture' }, 404);
 
-/** Listing photos, agent photos and logos, drawn on request. */
+/** Listing photos, floor plans, agent photos and logos, drawn on request. */
 export const registerStaticImageRoutes: RegisterRoutes = ({ site }) => {
   site.get('/static/photos/:file', (c) => {
     const match = /^(\d+)-(\d+)\.svg$/.exec(c.req.param('file'));
@@ -27,6 +28,16 @@ export const registerStaticImageRoutes: RegisterRoutes = ({ site }) => {
     const listing = findListing('sale', listingId) ?? findListing('rental', listingId);
     if (!listing || photo < 1 || photo > listing.photoCount) return missing(c);
     return svg(c, listingPhotoSvg(listingId, photo));
+  });
+
+  site.get('/static/plans/:file', (c) => {
+    const match = /^(\d+)-(\d+)\.svg$/.exec(c.req.param('file'));
+    if (!match) return missing(c);
+    const listing =
+      findListing('sale', Number(match[1])) ?? findListing('rental', Number(match[1]));
+    const plan = Number(match[2]);
+    if (!listing || plan < 1 || plan > floorPlanCount(listing)) return missing(c);
+    return svg(c, logoSvg(`Floor plan ${plan}`, '607d8b'));
   });
 
   site.get('/static/agents/:file', (c) => {

@@ -2,7 +2,7 @@ import { PROVINCE_CENTRES } from '../areas/provinceCentres';
 import { shapePath } from '../areas/shapePath';
 import { saDayAt, saTimeText } from '../saTime';
 import { hashText, pick, seededRandom } from '../seededRandom';
-import { AGENCIES, BANKS, agentName } from './advertisers';
+import { AGENCIES, AGENT_COUNT, BANKS, agentName } from './advertisers';
 import type { ListingFacts } from './listingFacts';
 import { portalRefOf } from './listingIds';
 import {
@@ -16,7 +16,15 @@ import {
   wireAttributes,
 } from './listingSummary';
 import type { WireRecord } from './listingSummary';
-import { agencyLogoUrl, agentPhotoUrl, bankLogoUrl, shareUrl } from './listingUrls';
+import {
+  agencyLogoUrl,
+  agentPhotoUrl,
+  bankLogoUrl,
+  floorPlanBaseUrl,
+  floorPlanCount,
+  floorPlanFile,
+  shareUrl,
+} from './listingUrls';
 
 // The listing-details reply, as the by-id and by-reference paths send it.
 
@@ -40,6 +48,47 @@ const DESCRIPTION_LINES = [
 
 /** Id of the contact person of a listing, unique per advertiser and listing. */
 const contactId = (facts: ListingFacts, seat: number) => facts.listingId * 10 + seat;
+
+/** A few listings come without an advertiser, and so without a contact card or phone reveal. */
+export const hasAdvertiser = (facts: ListingFacts) => facts.listingId % 50 !== 7;
+
+/** The agents of an agency listing: some name none, some a second agent as well. */
+function agentsOf(facts: ListingFacts): number[] {
+  const { lister } = facts;
+  if (lister.kind !== 'agency' || lister.agentId === null) return [];
+  if (facts.listingId % 6 !== 2) return [lister.agentId];
+  return [lister.agentId, (lister.agentId + 1) % AGENT_COUNT];
+}
+
+/** Ids of the listing's contact people, in the order the details record lists them. */
+export function contactIdsOf(facts: ListingFacts): number[] {
+  if (facts.lister.kind === 'private') return [contactId(facts, 1)];
+  return agentsOf(facts).map((_, seat) => contactId(facts, seat + 1));
+}
+
+/** The token a details reply carries and the phone reveal must send back. */
+export const eventTokenOf = (facts: ListingFacts) =>
+  `evt-${hashText(`event:${facts.listingId}`).toString(16)}`;
+
+/** Eleven characters of the YouTube id alphabet, drawn from the listing id. */
+function videoIdOf(listingId: number): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  const random = seededRandom(hashText(`video:${listingId}`));
+  return Array.from({ length: 11 }, () => alphabet[Math.floor(random() * alphabet.length)]).join(
+    '',
+  );
+}
+
+function floorPlans(facts: ListingFacts, site: string): WireRecord {
+  const count = floorPlanCount(facts);
+  if (count === 0) return {};
+  return {
+    mediaBaseFloorPlanUrl: floorPlanBaseUrl(site),
+    mediaFloorPlanUrls: Array.from({ length: count }, (_, i) =>
+      floorPlanFile(facts.listingId, i + 1),
+    ),
+  };
+}
 
 function detailsAdvertiser(site: string, facts: ListingFacts): WireRecord {
   const { lister } = facts;
@@ -72,20 +121,15 @@ function detailsAdvertiser(site: string, facts: ListingFacts): WireRecord {
     }
     case 'agency': {
       const agency = AGENCIES[lister.agency];
-      const agent =
-        lister.agentId === null
-          ? []
-          : [
-              {
-                id: contactId(facts, 1),
-                name: agentName(lister.agentId),
-                imageUrl: agentPhotoUrl(site, lister.agentId),
-                hasContactPhoneNumbers: true,
-                canWhatsAppContact: lister.agentId % 4 !== 0,
-              },
-            ];
+      const agents = agentsOf(facts).map((agentId, seat) => ({
+        id: contactId(facts, seat + 1),
+        name: agentName(agentId),
+        imageUrl: agentPhotoUrl(site, agentId),
+        hasContactPhoneNumbers: true,
+        canWhatsAppContact: agentId % 4 !== 0,
+      }));
       return {
-        contacts: agent,
+        contacts: agents,
         office: {
           officeName: facts.place.areaName,
           agencyName: agency.name,
@@ -159,15 +203,15 @@ function listingDetails(facts: ListingFacts, site: string, now: Date): WireRecor
     listingType: facts.kind === 'sale' ? 1 : 2,
     listingMandateCategory: mandateCategory(facts),
     listingDetailsEnhancements: { isHd: facts.isHd },
-    // A few listings come without an advertiser, and so without a contact card.
-    ...(facts.listingId % 50 === 7 ? {} : { listingAdvertiser: detailsAdvertiser(site, facts) }),
+    ...(hasAdvertiser(facts) ? { listingAdvertiser: detailsAdvertiser(site, facts) } : {}),
     shareUrl: shareUrl(site, facts),
     mediaBaseImageUrl: `${site}/static/photos/`,
     mediaImageUrls: Array.from(
       { length: facts.photoCount },
       (_, i) => `${facts.listingId}-${i + 1}.svg`,
     ),
-    ...(facts.listingId % 10 === 3 ? { mediaVideoUrl: `hbvideo${facts.listingId % 1000}` } : {}),
+    ...floorPlans(facts, site),
+    ...(facts.listingId % 10 === 3 ? { mediaVideoUrl: videoIdOf(facts.listingId) } : {}),
     propertyCategory: facts.propertyType.category,
     propertyTypeDescription: facts.propertyType.description,
     propertyHeadline: headline,
@@ -206,7 +250,7 @@ export function fullDetailsReply(facts: ListingFacts, site: string, now: Date): 
     responseType: 0,
     fullDetails: listingDetails(facts, site, now),
     archivedDetails: null,
-    eventToken: `evt-${hashText(`event:${facts.listingId}`).toString(16)}`,
+    eventToken: eventTokenOf(facts),
   };
 }
 

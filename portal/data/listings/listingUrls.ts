@@ -27,3 +27,12 @@ export function shareUrl(site: string, facts: ListingFacts): string {
   const section = facts.kind === 'sale' ? 'for-sale' : 'to-rent';
   return `${site}/${section}/${slug(facts.place.suburbName)}/${facts.listingId}`;
 }
+
+/** Floor plans: some homes have one or two, land and commercial listings none. */
+export function floorPlanCount(facts: ListingFacts): number {
+  if (!facts.propertyType.hasRooms || facts.listingId % 4 !== 1) return 0;
+  return facts.listingId % 3 === 0 ? 2 : 1;
+}
+
+export const floorPlanBaseUrl = (site: string) => `${site}/static/plans/`;
+export const floorPlanFile = (listingId: number, plan: number) => `${listingId}-${plan}.svg`;
