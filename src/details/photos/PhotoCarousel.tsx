@@ -71,13 +71,15 @@ export function PhotoCarousel({
               }}
               style={[styles.slide, { left: position * stride, width, height }]}
             >
-              <Image
-                source={{ uri: photo.uri }}
-                style={styles.photo}
-                contentFit="cover"
-                recyclingKey={photo.uri}
-                priority={position === page ? 'high' : 'normal'}
-              />
+              <View style={styles.photoFrame}>
+                <Image
+                  source={{ uri: photo.uri }}
+                  style={styles.photo}
+                  contentFit="cover"
+                  recyclingKey={photo.uri}
+                  priority={position === page ? 'high' : 'normal'}
+                />
+              </View>
             </Pressable>
           );
         })}
@@ -90,5 +92,7 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   strip: StyleSheet.absoluteFill,
   slide: { position: 'absolute', top: 0 },
+  // The slide takes the touches; a browser would otherwise start dragging the picture itself.
+  photoFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   photo: { width: '100%', height: '100%' },
 });
