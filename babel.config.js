@@ -1,4 +1,16 @@
+// Under jest, a dynamic `import()` becomes a `require` (jest runs CommonJS): this marks the file
+// the way @babel/plugin-transform-dynamic-import does, which the CommonJS transform looks for.
+const dynamicImportAsRequire = () => ({
+  name: 'dynamic-import-as-require',
+  pre() {
+    this.file.set('@babel/plugin-proposal-dynamic-import', '7.0.0');
+  },
+});
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : [],
+  };
 };

@@ -25,7 +25,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'e2e-results/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e-results/*', 'bench-results/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],

@@ -35,3 +35,11 @@ if (typeof XMLHttpRequest === 'function') {
     throw refuseRequest(String(url));
   };
 }
+
+// Pages that load on demand are loaded before the tests, which then find them at once.
+beforeAll(() => {
+  const { preloadLazyPages }: typeof import('./src/app/navigation/lazyPage') = jest.requireActual(
+    './src/app/navigation/lazyPage',
+  );
+  return preloadLazyPages();
+});

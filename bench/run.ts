@@ -1,5 +1,5 @@
-// Prints how fast the area ranking and the validation of start-up and results replies run;
-// see README.md.
+// Prints how fast the area ranking and the validation of start-up and results replies run,
+// then how the web build starts; `npm run bench -- web` runs the web start alone. See README.md.
 import { RentalResultsSchema, SalesResultsSchema } from '../src/search/records/resultsSchemas';
 import { StartUpSchema } from '../src/services/startup/startUpSchemas';
 import { generateAreaTree } from './generateAreaTree';
@@ -8,6 +8,7 @@ import { resultsReplyText } from './resultsValidationBench';
 import { benchRanking, typedPrefixes, type PrefixTimes, type RankingRun } from './rankingBench';
 import { benchStartUpValidation, startUpReplyText } from './startUpValidationBench';
 import { benchTreeBuild, type TreeBuildRun } from './treeBuildBench';
+import { benchWebStart } from './webStart/webStartBench';
 
 const SMALL_TREE = 20_000;
 const LARGE_TREE = 100_000;
@@ -172,4 +173,13 @@ function main(): void {
   console.log(`\nRatios\n${report.map((entry) => `  ${entry}`).join('\n')}`);
 }
 
-main();
+async function runParts(part: string | undefined): Promise<void> {
+  if (part !== undefined && part !== 'web') throw new Error(`No benchmark part "${part}"`);
+  if (part === undefined) main();
+  await benchWebStart();
+}
+
+runParts(process.argv[2]).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

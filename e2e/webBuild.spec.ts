@@ -84,7 +84,8 @@ test('axe finds no WCAG 2.1 AA fault on a results page', async ({ page }) => {
   await page.goto('/');
   await openArea(page, 'Rooiels Bay');
   await expect(page.getByText('of 45 results')).toBeVisible();
-  await expect(page.locator('img').first()).toBeVisible();
+  // The landing page's hero picture stays mounted below: wait for a listing photo itself.
+  await expect(page.locator('img[alt*="photo 1 of"]').first()).toBeVisible();
   expect(await accessibilityFaults(page)).toEqual([]);
 });
 

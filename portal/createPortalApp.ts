@@ -8,6 +8,8 @@ import { DEFAULT_DELAY_MS, FailureModeSchema, failureReply } from './control/fai
 import type { Failure } from './control/failureSwitches';
 import { requestListingId } from './control/requestListingId';
 import { parseLoggedBody } from './control/requestLog';
+import type { WireShape } from './data/areas/areaRecords';
+import { seededAreas } from './data/areas/seededAreas';
 import { PortalState } from './portalState';
 import type { RegisterRoutes } from './routes/portalRoutes';
 import { routeFiles } from './routes/routeFiles';
@@ -33,6 +35,8 @@ export interface PortalAppOptions {
   /** Shared with the caller so tests can look inside; a fresh one by default. */
   readonly state?: PortalState;
   readonly routes?: readonly RegisterRoutes[];
+  /** The area tree of the start-up reply in place of the seeded one (benchmarks). */
+  readonly startUpShapes?: readonly WireShape[];
 }
 
 export function createPortalApp(options: PortalAppOptions = {}): Hono {
@@ -58,7 +62,11 @@ export function createPortalApp(options: PortalAppOptions = {}): Hono {
 
   const api = new Hono();
   const site = new Hono();
-  for (const register of options.routes ?? routeFiles) register({ api, site, state });
+  const { startUpShapes } = options;
+  const shapes = startUpShapes ? () => startUpShapes : () => seededAreas().shapes;
+  for (const register of options.routes ?? routeFiles) {
+    register({ api, site, state, startUpShapes: shapes });
+  }
   app.route(API_BASE_PATH, api);
   app.route('/', site);
 

@@ -1,3 +1,4 @@
+import { generateAreaTree } from '../../bench/generateAreaTree';
 import { StartUpSchema } from '../../src/services/startup/startUpSchemas';
 import { API_BASE_PATH } from '../apiBase';
 import { createPortalApp } from '../createPortalApp';
@@ -53,5 +54,14 @@ describe('GET /user/startup', () => {
 
   it('refuses a token it does not know', async () => {
     expect((await startup('', { 'hb-user-token': 'token-from-another-portal' })).status).toBe(401);
+  });
+
+  it('sends a tree it was given in place of the seeded one, under the same stamp', async () => {
+    const shapes = generateAreaTree(300);
+    const generated = createPortalApp({ startUpShapes: shapes });
+    const reply = await generated.request(`${API_BASE_PATH}/user/startup`);
+    const { shapeTree } = StartUpSchema.parse(await reply.json());
+    expect(shapeTree?.shapes).toEqual(shapes);
+    expect(shapeTree?.timeStamp.toISOString()).toBe(serverStampUtc);
   });
 });

@@ -1,4 +1,4 @@
-import { SHAPE_TREE_TIME_STAMP, seededAreas } from '../data/areas/seededAreas';
+import { SHAPE_TREE_TIME_STAMP } from '../data/areas/seededAreas';
 import type { RegisterRoutes } from './portalRoutes';
 
 /** Prime lending rate, per cent. */
@@ -10,7 +10,7 @@ function hasCurrentTree(clientStamp: string | undefined): boolean {
   return Date.parse(clientStamp) === Date.parse(SHAPE_TREE_TIME_STAMP);
 }
 
-export const registerUserRoutes: RegisterRoutes = ({ api, state }) => {
+export const registerUserRoutes: RegisterRoutes = ({ api, state, startUpShapes }) => {
   // Called without the app's headers, so nothing is read from them.
   api.get('/user/GetUserAgentId', (c) => c.json({ userAgentId: state.nextDeviceId() }));
 
@@ -22,7 +22,7 @@ export const registerUserRoutes: RegisterRoutes = ({ api, state }) => {
     return c.json({
       shapeTree: hasCurrentTree(c.req.query('shapeTreeTimeStamp'))
         ? null
-        : { timeStamp: SHAPE_TREE_TIME_STAMP, shapes: seededAreas().shapes },
+        : { timeStamp: SHAPE_TREE_TIME_STAMP, shapes: startUpShapes() },
       profile: user?.profile ?? null,
       userAuthStatus: user?.authStatus ?? null,
       favourites: user?.favourites ?? null,

@@ -3,28 +3,34 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { PersonalDetails } from '../../accounts/personalDetails/PersonalDetails';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { buildConfig, isFlagSet } from '../../services/buildConfig';
 import { Colors } from '../../ui/theme';
-import { TextStyles } from '../developer/TextStyles';
-import { VpnAccess } from '../developer/VpnAccess';
-import { placeholderScreen } from '../placeholders/placeholderScreen';
 import { AppTabs } from './AppTabs';
+import { lazyPage } from './lazyPage';
+import { lazyPlaceholder } from './lazyPlaceholder';
 import type { RootStackParamList } from './routeTypes';
 import { standardHeaderOptions } from './standardHeaderOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const ListingDetailsByIdPage = placeholderScreen('ListingById');
-const ListingDetailsByPortalRefPage = placeholderScreen('ListingByRef');
-const GalleryPage = placeholderScreen('Gallery');
-const VideoPage = placeholderScreen('Video');
-const MapViewer = placeholderScreen('Map');
-const ForSaleAlertsPage = placeholderScreen('For Sale alert');
-const ToRentAlertsPage = placeholderScreen('To Rent alert');
-const BondCalculatorPage = placeholderScreen('Bond calculator');
-const AffordabilityCalculatorPage = placeholderScreen('Affordability calculator');
+// Every page above the tabs loads on demand (see README.md).
+const ListingDetailsByIdPage = lazyPlaceholder('ListingById');
+const ListingDetailsByPortalRefPage = lazyPlaceholder('ListingByRef');
+const GalleryPage = lazyPlaceholder('Gallery');
+const VideoPage = lazyPlaceholder('Video');
+const MapViewer = lazyPlaceholder('Map');
+const ForSaleAlertsPage = lazyPlaceholder('For Sale alert');
+const ToRentAlertsPage = lazyPlaceholder('To Rent alert');
+const PersonalDetails = lazyPage(() =>
+  import('../../accounts/personalDetails/PersonalDetails').then((page) => page.PersonalDetails),
+);
+const BondCalculatorPage = lazyPlaceholder('Bond calculator');
+const AffordabilityCalculatorPage = lazyPlaceholder('Affordability calculator');
+const VpnAccess = lazyPage(() => import('../developer/VpnAccess').then((page) => page.VpnAccess));
+const TextStyles = lazyPage(() =>
+  import('../developer/TextStyles').then((page) => page.TextStyles),
+);
 
 const portrait: NativeStackNavigationOptions = { orientation: 'portrait' };
 

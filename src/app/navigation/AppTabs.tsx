@@ -14,10 +14,10 @@ import { ProfileTabActiveIcon } from '../../assets/icons/ProfileTabActiveIcon';
 import { ProfileTabIcon } from '../../assets/icons/ProfileTabIcon';
 import { SearchTabActiveIcon } from '../../assets/icons/SearchTabActiveIcon';
 import { SearchTabIcon } from '../../assets/icons/SearchTabIcon';
-import { ProfileAreaStack } from '../../accounts/profile/ProfileAreaStack';
 import { SearchAreaStack } from '../../listings/searchStack/SearchAreaStack';
 import { Colors, InterFontFamily, ThemeStyles } from '../../ui/theme';
-import { placeholderScreen } from '../placeholders/placeholderScreen';
+import { lazyPage } from './lazyPage';
+import { lazyPlaceholder } from './lazyPlaceholder';
 import type { AppTabsParamList } from './routeTypes';
 import { TabBarButton } from './TabBarButton';
 import { useTabBarBottomInset } from './useTabBarBottomInset';
@@ -39,8 +39,12 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
   Profile: { inactive: ProfileTabIcon, active: ProfileTabActiveIcon },
 };
 
-const FavouritesPage = placeholderScreen('Favourites');
-const AlertsAreaStack = placeholderScreen('Alerts');
+// The Search tab is the first screen; the others load when first opened.
+const FavouritesPage = lazyPlaceholder('Favourites');
+const AlertsAreaStack = lazyPlaceholder('Alerts');
+const ProfileAreaStack = lazyPage(() =>
+  import('../../accounts/profile/ProfileAreaStack').then((stack) => stack.ProfileAreaStack),
+);
 
 /** The four bottom tabs of the route "DefaultTabs". */
 export function AppTabs() {

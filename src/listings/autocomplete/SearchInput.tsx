@@ -9,7 +9,8 @@ import {
 
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { ClearTextIcon } from '../../assets/icons/ClearTextIcon';
-import { FieldFrame, InputStyles } from '../../ui/forms';
+import { FieldFrame } from '../../ui/forms/FieldFrame';
+import { InputStyles } from '../../ui/forms/InputStyles';
 import { Colors, Spacing } from '../../ui/theme';
 import { AppTextInput } from '../../ui/typography';
 import { hasOwnClearButton } from './hasOwnClearButton';

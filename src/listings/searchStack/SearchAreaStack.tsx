@@ -1,15 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyPage } from '../../app/navigation/lazyPage';
 import type { SearchStackParamList } from '../../app/navigation/routeTypes';
-import { SearchResultPage } from '../../search/results/SearchResultPage';
 import { HomePageHeader } from '../../ui/headers';
-import { ShapesList } from '../childAreas/ShapesList';
 import { SearchLandingPage } from '../landing/SearchLandingPage';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { ShapesListHeader } from './ShapesListHeader';
 import { shapesListTitle } from './shapesListTitle';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+// The landing page is the first screen; the pages behind it load when first opened.
+const ShapesList = lazyPage(() =>
+  import('../childAreas/ShapesList').then((page) => page.ShapesList),
+);
+const SearchResultPage = lazyPage(() =>
+  import('../../search/results/SearchResultPage').then((page) => page.SearchResultPage),
+);
 
 /** The Search tab: the landing page, an upper area's child areas and an area's results. */
 export function SearchAreaStack() {

@@ -1,0 +1,86 @@
+import { join } from 'node:path';
+
+import { exportWeb } from '../../scripts/exportWeb';
+import {
+  LONG_TASK_MS,
+  measureStarts,
+  WATCH_AFTER_LANDING_MS,
+  type StartFigures,
+} from './measureStarts';
+import { startServers } from './servers';
+
+const AREA_COUNT = 20_000;
+const PORTAL_PORT = Number(process.env.BENCH_PORTAL_PORT ?? 4242);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4243);
+const WEB_DIR = join('bench-results', 'web');
+const CACHED_STARTS = 2;
+
+const GOALS = {
+  javaScriptMB: 1.2,
+  fontsMB: 0.4,
+  totalBlockingMs: 200,
+  longestTaskMs: LONG_TASK_MS,
+};
+
+const JAVASCRIPT = /\.js$/;
+const FONTS = /\.(ttf|otf|woff2?)$/;
+
+const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
+
+function bytesOf(start: StartFigures, kind: RegExp) {
+  const files = start.resources.filter((resource) => kind.test(new URL(resource.url).pathname));
+  const megabytes = files.reduce((sum, file) => sum + file.bytes, 0) / 1e6;
+  return { megabytes, count: files.length };
+}
+
+function printFigures(starts: readonly StartFigures[]): void {
+  const [first] = starts;
+  const scripts = bytesOf(first, JAVASCRIPT);
+  const fonts = bytesOf(first, FONTS);
+  const widths = [10, 12, 20, 28];
+  const line = (cells: string[]) =>
+    console.log(
+      `  ${cells.map((cell, at) => (at === 0 ? cell.padEnd(widths[at]) : cell.padStart(widths[at]))).join('')}`,
+    );
+  console.log(`\nWeb start, ${AREA_COUNT} areas, headless Chromium 390 x 844`);
+  console.log(
+    `  first load: JavaScript ${scripts.megabytes.toFixed(2)} MB in ${scripts.count} files (goal <= ${GOALS.javaScriptMB} MB: ${verdict(scripts.megabytes <= GOALS.javaScriptMB)})`,
+  );
+  console.log(
+    `  first load: fonts ${fonts.megabytes.toFixed(2)} MB in ${fonts.count} files (goal <= ${GOALS.fontsMB} MB: ${verdict(fonts.megabytes <= GOALS.fontsMB)})`,
+  );
+  line(['start', 'landing ms', 'total blocking ms', 'longest after landing ms']);
+  for (const start of starts) {
+    line([
+      start.label,
+      start.landingMs.toFixed(0),
+      start.totalBlockingMs.toFixed(0),
+      start.longestAfterLandingMs.toFixed(0),
+    ]);
+  }
+  const worstBlocking = Math.max(...starts.map((start) => start.totalBlockingMs));
+  const worstTask = Math.max(...starts.map((start) => start.longestAfterLandingMs));
+  console.log(
+    `  total blocking time, navigation to ${WATCH_AFTER_LANDING_MS / 1000} s after landing, worst start: ${worstBlocking.toFixed(0)} ms (goal <= ${GOALS.totalBlockingMs} ms: ${verdict(worstBlocking <= GOALS.totalBlockingMs)})`,
+  );
+  console.log(
+    `  longest task after landing, worst start: ${worstTask.toFixed(0)} ms (goal <= ${GOALS.longestTaskMs} ms: ${verdict(worstTask <= GOALS.longestTaskMs)})`,
+  );
+}
+
+/** Exports the web build, serves it with a 20 000-area stand-in and prints the start figures. */
+export async function benchWebStart(): Promise<void> {
+  const portalUrl = `http://127.0.0.1:${PORTAL_PORT}`;
+  if (exportWeb(WEB_DIR, portalUrl) !== 0) throw new Error('The web export failed');
+  const servers = await startServers({
+    portalPort: PORTAL_PORT,
+    webPort: WEB_PORT,
+    webDir: WEB_DIR,
+    areaCount: AREA_COUNT,
+  });
+  try {
+    printFigures(await measureStarts(`http://127.0.0.1:${WEB_PORT}/`, CACHED_STARTS));
+  } finally {
+    servers.stop();
+  }
+}
