@@ -3,6 +3,14 @@ import { act } from 'react';
 import { renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { VideoPlayer } from './VideoPlayer';
 
+// The web build must not load the native player nor its web view.
+jest.mock('react-native-youtube-iframe', () => {
+  throw new Error('react-native-youtube-iframe loaded on the web');
+});
+jest.mock('react-native-webview', () => {
+  throw new Error('react-native-webview loaded on the web');
+});
+
 let view: WebRender | undefined;
 afterEach(async () => {
   await view?.unmount();
