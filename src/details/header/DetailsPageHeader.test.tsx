@@ -11,7 +11,6 @@ import { renderDetailsStack } from '../testing/detailsStack';
 import { saleDetails } from '../testing/listingDetails';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 
-jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: () => null }));
 jest.mock('../requests/listingDetailsRequests', () => ({
   GetSaleListingById: jest.fn(),
   GetRentalListingById: jest.fn(),

@@ -14,11 +14,20 @@ import { formatCurrency } from '../../ui/formatting/formatCurrency';
 import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
 import { Heading2, LargeSemiBold } from '../../ui/typography';
 import { ExpandableParagraph } from '../expandable/ExpandableParagraph';
+import { getPropertyFeatures } from '../features/getPropertyFeatures';
+import { PropertyDetails } from '../features/PropertyDetails';
+import { PropertyFeatures } from '../features/PropertyFeatures';
 import { listingPhotos } from '../photos/listingPhotos';
 import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { AddressLine } from './AddressLine';
-import { contactTypeOf, mapTargetOf, offersFromOf, showsBondCosts } from './listingDetailsValues';
+import {
+  contactTypeOf,
+  mapTargetOf,
+  offersFromOf,
+  ratesAndLevyOf,
+  showsBondCosts,
+} from './listingDetailsValues';
 import { PhotoArea } from './PhotoArea';
 import { useDetailsScroll } from './useDetailsScroll';
 import { BondBlock } from './BondBlock';
@@ -53,6 +62,7 @@ export function ListingDetailsContent({
   const contactType = contactTypeOf(listing, listingType);
   const offersFrom = offersFromOf(listing, listingType);
   const attributes = listing.propertyAttributes;
+  const { rates, levy } = ratesAndLevyOf(listing, listingType);
 
   const mapTarget = mapTargetOf(listing);
   const openMap = mapTarget
@@ -138,6 +148,16 @@ export function ListingDetailsContent({
             textStyle={styles.descriptionText}
             onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
           />
+          <PropertyDetails
+            portalRef={listing.portalRef}
+            listingDate={listing.listingDate}
+            propertyType={listing.propertyTypeDescription}
+            erfSize={attributes.landArea}
+            floorSize={attributes.floorArea}
+            rates={rates}
+            levy={levy}
+          />
+          <PropertyFeatures title="Property features" features={getPropertyFeatures(listing)} />
           {listing.mediaVideoUrl ? <VideoPlayer videoId={listing.mediaVideoUrl} /> : null}
         </View>
         {showsBondCosts(listing, listingType) ? (

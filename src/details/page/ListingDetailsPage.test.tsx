@@ -23,8 +23,6 @@ import { renderDetailsStack } from '../testing/detailsStack';
 import { rentalDetails, saleDetails } from '../testing/listingDetails';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 
-// The video player needs a WebView, which has no native side here.
-jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: () => null }));
 jest.mock('../requests/listingDetailsRequests', () => ({
   GetSaleListingById: jest.fn(),
   GetRentalListingById: jest.fn(),
@@ -180,11 +178,25 @@ describe('the details block', () => {
     expect(useCalculatorStore.getState().bondCalculator).toEqual(saved);
   });
 
+  it("lists a sale's rates and levy among the property details", async () => {
+    await openSale();
+    expect(await screen.findByText('Rate and taxes')).toBeOnTheScreen();
+    expect(screen.getByText('Levies')).toBeOnTheScreen();
+  });
+
+  it('lists no rates or levy for a rental', async () => {
+    await openRental();
+    expect(await screen.findByText('Property details')).toBeOnTheScreen();
+    expect(screen.queryByText('Rate and taxes')).toBeNull();
+    expect(screen.queryByText('Levies')).toBeNull();
+  });
+
   it('reads a sale record that came as the rental form without its sale-only parts', async () => {
     // Without its showDay key a sale reply validates as the rental form.
     await openSale(rentalDetails({ listingType: 1 }));
     expect(await screen.findByText('12 Main Road')).toBeOnTheScreen();
     expect(bondCalculatorShown()).toBe(false);
+    expect(screen.queryByText('Rate and taxes')).toBeNull();
   });
 
   it.each([

@@ -16,16 +16,6 @@ export function contactTypeOf(
   return 'Agent';
 }
 
-export function canContactByPhone(listing: ListingDetailsRecord): boolean {
-  return (
-    listing.listingAdvertiser?.contacts.some((contact) => contact.hasContactPhoneNumbers) ?? false
-  );
-}
-
-export function canContactByWhatsApp(listing: ListingDetailsRecord): boolean {
-  return listing.listingAdvertiser?.contacts.some((contact) => contact.canWhatsAppContact) ?? false;
-}
-
 // A sale record read as the rental form has lost its price flags, so only a price that carries
 // them counts as a sale price.
 function openSalePrice(listing: ListingDetailsRecord): SalePrice | undefined {
