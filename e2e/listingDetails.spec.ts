@@ -220,17 +220,18 @@ test('"Show more" unfolds the description and "Show less" folds it again', async
   const lastParagraph = listing.propertyDescription.split('\n').at(-1) ?? '';
   const description = page.getByText(lastParagraph, { exact: false });
 
-  const showMore = page.getByRole('button', { name: 'Show more' });
+  // The description's button comes first; the features panel has one of its own.
+  const showMore = page.getByRole('button', { name: 'Show more' }).first();
   await expect(showMore).toHaveAttribute('aria-expanded', 'false');
   const folded = (await description.boundingBox())?.height ?? 0;
 
   await showMore.click();
-  const showLess = page.getByRole('button', { name: 'Show less' });
+  const showLess = page.getByRole('button', { name: 'Show less' }).first();
   await expect(showLess).toHaveAttribute('aria-expanded', 'true');
   await expect.poll(async () => (await description.boundingBox())?.height).toBeGreaterThan(folded);
 
   await showLess.click();
-  await expect(page.getByRole('button', { name: 'Show more' })).toBeVisible();
+  await expect(showMore).toHaveAttribute('aria-expanded', 'false');
   await expect.poll(async () => (await description.boundingBox())?.height).toBe(folded);
 });
 

@@ -26,6 +26,7 @@ test('a page opened from the landing page opens again on a reload', async ({ pag
 });
 
 test('a listing details address opens its page with the listing in the query', async ({ page }) => {
-  await page.goto('/ListingById?listingId=100004001&listingType=1');
-  await expect(page.getByRole('heading', { name: 'ListingById' })).toBeVisible();
+  await page.goto('/ListingById?listingId=100297133&listingType=1');
+  await expect(page.getByRole('button', { name: 'Back to results' })).toBeVisible();
+  await expect(page.getByText('T100297133', { exact: true })).toBeVisible();
 });
