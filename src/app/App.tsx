@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -41,7 +41,8 @@ export default function App() {
 
   // The splash stays up until the fonts and every saved store are ready. The toast
   // host is there from the start: the start-up road may show a toast before that.
-  const ready = fontsReady && storesReady;
+  // Deferred: the whole tree's first render then runs in slices that let the page breathe.
+  const ready = useDeferredValue(fontsReady && storesReady);
 
   return (
     <SafeAreaProvider>

@@ -125,9 +125,11 @@ export function AffordabilityCalculator({
           </AppText>
           <BaseRegular style={styles.resultLabel} testID="interestLine">
             {'Interest: '}
-            <BaseBold>{`${formatResultNumber(interestRate)}%`}</BaseBold>
+            <AppText
+              style={styles.resultEmphasis}
+            >{`${formatResultNumber(interestRate)}%`}</AppText>
             {' for '}
-            <BaseBold>{formatResultNumber(term)}</BaseBold>
+            <AppText style={styles.resultEmphasis}>{formatResultNumber(term)}</AppText>
             {' years'}
           </BaseRegular>
           <BaseRegular style={styles.affordabilityNote}>{NOTE}</BaseRegular>

@@ -38,6 +38,8 @@ export const calculatorStyles = StyleSheet.create({
   lastResultGroup: { borderBottomWidth: 0 },
   resultLabel: { fontSize: FontSize.fs300, color: Colors.neutral800 },
   resultAmount: { fontSize: FontSize.fs300, color: Colors.neutral800 },
+  // Bold words inside a result line, in the line's own size.
+  resultEmphasis: { ...InterFontFamily.bold },
   linkText: { color: Colors.brandSecondary },
   disclaimer: { fontSize: FontSize.fs100, color: Colors.neutral500 },
   maximumLoanAmount: {

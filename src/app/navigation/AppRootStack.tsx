@@ -33,8 +33,14 @@ const ToRentAlertsPage = lazyPlaceholder('To Rent alert');
 const PersonalDetails = lazyPage(() =>
   import('../../accounts/personalDetails/PersonalDetails').then((page) => page.PersonalDetails),
 );
-const BondCalculatorPage = lazyPlaceholder('Bond calculator');
-const AffordabilityCalculatorPage = lazyPlaceholder('Affordability calculator');
+const BondCalculatorPage = lazyPage(() =>
+  import('../../calculators/BondCalculatorPage').then((page) => page.BondCalculatorPage),
+);
+const AffordabilityCalculatorPage = lazyPage(() =>
+  import('../../calculators/AffordabilityCalculatorPage').then(
+    (page) => page.AffordabilityCalculatorPage,
+  ),
+);
 const VpnAccess = lazyPage(() => import('../developer/VpnAccess').then((page) => page.VpnAccess));
 const TextStyles = lazyPage(() =>
   import('../developer/TextStyles').then((page) => page.TextStyles),

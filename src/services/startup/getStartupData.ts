@@ -4,7 +4,8 @@ import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { errorText } from '../crashReporter/CrashReporter';
 import { getStartupDataEndpoint } from '../http/endpoints';
 import { Server } from '../http/Server';
-import { StartUpSchema, type StartUp } from './startUpSchemas';
+import { parseStartUpInSlices } from './parseStartUpInSlices';
+import type { StartUp } from './startUpSchemas';
 
 export interface StartupDataResult {
   data: StartUp;
@@ -24,7 +25,7 @@ export async function getStartupData(
       notificationHandle: '',
       shapeTreeTimeStamp: stamp === '' ? undefined : new Date(stamp).toISOString(),
     });
-    if (reply?.status === 200) return { data: StartUpSchema.parse(reply.data) };
+    if (reply?.status === 200) return { data: await parseStartUpInSlices(reply.data) };
     if (reply?.status === 401) {
       useUserInfoStore.getState().logOut();
       Toast.show({

@@ -258,7 +258,7 @@ describe('a start that fails', () => {
     lastToast().onPress();
     expect(hide).toHaveBeenCalled();
     await waitForRequests(2);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTasks();
     expect(shownTree()).toEqual([1, 2, 3, 4]);
     expect(useCalculatorStore.getState().primeInterestRate).toBe(11.75);
     expect(show).toHaveBeenCalledTimes(1);
@@ -269,7 +269,7 @@ describe('a start that fails', () => {
     await refreshState();
     lastToast().onPress();
     await waitForRequests(2);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settleTasks();
     expect(show).toHaveBeenCalledTimes(2);
     expect(crashes.records).toEqual([]);
   });
@@ -286,6 +286,13 @@ function startUpError(errorCode: number) {
       UpdateUrl: 'https://example.test/store',
     },
   };
+}
+
+/** Lets a fire-and-forget run finish: the reply is checked and applied over a few tasks. */
+async function settleTasks() {
+  for (let task = 0; task < 20; task += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 async function waitForRequests(count: number) {

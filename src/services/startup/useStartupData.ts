@@ -3,6 +3,7 @@ import { useAlertsStore } from '../../alerts/useAlertsStore';
 import { useCalculatorStore } from '../../calculators/useCalculatorStore';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { CrashReporter, errorText } from '../crashReporter/CrashReporter';
+import { nextTask } from '../nextTask';
 import { whenHydrated } from '../persistence/whenHydrated';
 import { getStartupData } from './getStartupData';
 import { shapeCacheHydrated, useShapeCacheStore } from './useShapeCacheStore';
@@ -43,7 +44,10 @@ async function fetchAndApply(stamp: string): Promise<void> {
     useShapeCacheStore
       .getState()
       .setShapeCache(shapeTree.shapes, shapeTree.timeStamp.toISOString());
+    // Saving the tree and building it each take a task of their own.
+    await nextTask();
     useShapeStore.getState().setShapeTree(shapeTree.shapes);
+    await nextTask();
   } else {
     rebuildTreeFromCache();
   }
