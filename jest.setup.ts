@@ -3,6 +3,12 @@ import { format } from 'util';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The web view has no native side under jest: pages holding a video player draw a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
 // A test fails when it logs an error or a warning it did not expect. A test that means to log
 // one spies on the method itself: jest.spyOn(console, 'error').mockImplementation(...).
 const unexpectedLogs: string[] = [];

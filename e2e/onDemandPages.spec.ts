@@ -4,15 +4,16 @@ import { resetPortal } from './support/portalControl';
 
 test.beforeEach(async ({ request }) => resetPortal(request));
 
-// Pages above the tabs come in chunks of their own, fetched when the page is first shown.
-const isBondCalculatorChunk = (url: string) =>
-  /\/_expo\/static\/js\/web\/BondCalculatorPage-[0-9a-f]+\.js$/.test(url);
+// Pages above the tabs come in chunks of their own, named after the page and fetched when the
+// page is first shown.
+const isPageChunk = (url: string, pageName: string) =>
+  new RegExp(`/_expo/static/js/web/${pageName}-[0-9a-f]+\\.js$`).test(url);
 
 test('the bond calculator opens by its address, its code fetched on demand', async ({ page }) => {
-  const chunk = page.waitForRequest((request) => isBondCalculatorChunk(request.url()));
+  const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'BondCalculatorPage'));
   await page.goto('/BondCalculator');
   await chunk;
-  await expect(page.getByRole('textbox', { name: 'Purchase Price' })).toBeVisible();
+  await expect(page.getByText('Monthly repayments', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back, Bond calculator' }).click();
   await expect(page.getByRole('heading', { name: 'We have a space for you' })).toBeVisible();
 });
@@ -26,6 +27,7 @@ test('a page opened from the landing page opens again on a reload', async ({ pag
 });
 
 test('a listing details address opens its page with the listing in the query', async ({ page }) => {
-  await page.goto('/ListingById?listingId=100004001&listingType=1');
-  await expect(page.getByRole('heading', { name: 'ListingById' })).toBeVisible();
+  await page.goto('/ListingById?listingId=100297133&listingType=1');
+  await expect(page.getByRole('button', { name: 'Back to results' })).toBeVisible();
+  await expect(page.getByText('T100297133', { exact: true })).toBeVisible();
 });

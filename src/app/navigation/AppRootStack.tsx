@@ -15,8 +15,16 @@ import { standardHeaderOptions } from './standardHeaderOptions';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every page above the tabs loads on demand (see README.md).
-const ListingDetailsByIdPage = lazyPlaceholder('ListingById');
-const ListingDetailsByPortalRefPage = lazyPlaceholder('ListingByRef');
+const loadDetailsRoutes = () => import('../../details/detailsRoutes');
+const ListingDetailsByIdPage = lazyPage(() =>
+  loadDetailsRoutes().then((routes) => routes.ListingDetailsByIdPage),
+);
+const ListingDetailsByPortalRefPage = lazyPage(() =>
+  loadDetailsRoutes().then((routes) => routes.ListingDetailsByPortalRefPage),
+);
+const DetailsPageHeader = lazyPage(() =>
+  loadDetailsRoutes().then((routes) => routes.DetailsPageHeader),
+);
 const GalleryPage = lazyPlaceholder('Gallery');
 const VideoPage = lazyPlaceholder('Video');
 const MapViewer = lazyPlaceholder('Map');
@@ -40,6 +48,12 @@ const TextStyles = lazyPage(() =>
 
 const portrait: NativeStackNavigationOptions = { orientation: 'portrait' };
 
+const detailsHeader: NativeStackNavigationOptions = {
+  ...portrait,
+  headerShown: true,
+  header: () => <DetailsPageHeader />,
+};
+
 const standardHeader = (title: string): NativeStackNavigationOptions => ({
   ...portrait,
   ...standardHeaderOptions(title),
@@ -61,11 +75,11 @@ export function AppRootStack() {
   return (
     <Stack.Navigator initialRouteName="DefaultTabs" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DefaultTabs" component={AppTabs} options={portrait} />
-      <Stack.Screen name="ListingById" component={ListingDetailsByIdPage} options={portrait} />
+      <Stack.Screen name="ListingById" component={ListingDetailsByIdPage} options={detailsHeader} />
       <Stack.Screen
         name="ListingByRef"
         component={ListingDetailsByPortalRefPage}
-        options={portrait}
+        options={detailsHeader}
       />
       {/* The media pages turn with the device. */}
       <Stack.Screen name="Gallery" component={GalleryPage} options={{ animation: 'fade' }} />

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Spacing } from '../../ui/theme';
+import { Heading2 } from '../../ui/typography';
+import { ExpandablePanel } from '../expandable/ExpandablePanel';
+import type { PropertyFeatureEntry } from './featureKeys';
+import { FeatureLabels } from './FeatureLabels';
+import { PropertyFeatureDisplay } from './PropertyFeatureDisplay';
+
+export interface PropertyFeaturesProps {
+  title: string;
+  /** From `getPropertyFeatures`. */
+  features: PropertyFeatureEntry[];
+}
+
+/** The features section: room counts in badges and features with their mark, folded when long. */
+export function PropertyFeatures({ title, features }: PropertyFeaturesProps) {
+  return (
+    <ExpandablePanel buttonContainerStyle={styles.strip}>
+      <Heading2 style={styles.heading}>{title}</Heading2>
+      {features.map(({ feature, value }, index) => (
+        <PropertyFeatureDisplay
+          key={index}
+          feature={feature}
+          label={FeatureLabels.get(feature) ?? ''}
+          value={value}
+        />
+      ))}
+    </ExpandablePanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: Spacing.spc8 },
+  strip: { backgroundColor: Colors.neutral50 },
+});

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { BondCalculator } from '../../calculators/BondCalculator';
+import { listingBondValues } from '../../calculators/listingBondValues';
+import { useCalculatorStore } from '../../calculators/useCalculatorStore';
+import { Colors } from '../../ui/theme';
+
+export interface BondBlockProps {
+  listingPrice: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The bond calculator on a listing: it starts from the listing's price and saves nothing. */
+export function BondBlock({ listingPrice, onLayout }: BondBlockProps) {
+  const [initialValues] = useState(() =>
+    listingBondValues(listingPrice, useCalculatorStore.getState().bondCalculator),
+  );
+  return (
+    <View style={styles.block} onLayout={onLayout}>
+      <BondCalculator initialValues={initialValues} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: Colors.neutralWhite,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.neutral200,
+  },
+});

@@ -1,0 +1,188 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import { BadgesContainer } from '../../listings/banners/BadgesContainer';
+import { getBanner } from '../../listings/banners/getBanner';
+import type { ListingType } from '../../listings/listingType';
+import { DetailsPagePriceDisplay } from '../../listings/price/DetailsPagePriceDisplay';
+import { AttributesDisplay } from '../../listings/title/AttributesDisplay';
+import { BuildListingTitleString } from '../../listings/title/BuildListingTitleString';
+import { ListingTitle } from '../../listings/title/ListingTitle';
+import { formatCurrency } from '../../ui/formatting/formatCurrency';
+import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
+import { Heading2, LargeSemiBold } from '../../ui/typography';
+import { ExpandableParagraph } from '../expandable/ExpandableParagraph';
+import { getPropertyFeatures } from '../features/getPropertyFeatures';
+import { PropertyDetails } from '../features/PropertyDetails';
+import { PropertyFeatures } from '../features/PropertyFeatures';
+import { listingPhotos } from '../photos/listingPhotos';
+import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
+import { VideoPlayer } from '../video/VideoPlayer';
+import { AddressLine } from './AddressLine';
+import {
+  contactTypeOf,
+  mapTargetOf,
+  offersFromOf,
+  ratesAndLevyOf,
+  showsBondCosts,
+} from './listingDetailsValues';
+import { PhotoArea } from './PhotoArea';
+import { useDetailsScroll } from './useDetailsScroll';
+import { BondBlock } from './BondBlock';
+
+export interface ListingDetailsContentProps {
+  listing: ListingDetailsRecord;
+  listingType: ListingType;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+// Room under the last section for the contact bar.
+const BOTTOM_SPACE = 84 + 16;
+
+/** The full page of a listing held by the details store. */
+export function ListingDetailsContent({
+  listing,
+  listingType,
+  refreshing,
+  onRefresh,
+}: ListingDetailsContentProps) {
+  const navigation = useNavigation<RootStackNavigation>();
+  const { width } = useWindowDimensions();
+  const photoHeight = (width * 3) / 4;
+  const { scrollViewRef, scrollToDetail, onBondBlockLayout } = useDetailsScroll(photoHeight);
+
+  const { mediaBaseImageUrl, mediaImageUrls } = listing;
+  const photos = useMemo(
+    () => listingPhotos(mediaBaseImageUrl, mediaImageUrls),
+    [mediaBaseImageUrl, mediaImageUrls],
+  );
+  const contactType = contactTypeOf(listing, listingType);
+  const offersFrom = offersFromOf(listing, listingType);
+  const attributes = listing.propertyAttributes;
+  const { rates, levy } = ratesAndLevyOf(listing, listingType);
+
+  const mapTarget = mapTargetOf(listing);
+  const openMap = mapTarget
+    ? () =>
+        navigation.navigate('Map', {
+          listingTitle: BuildListingTitleString({
+            listingType,
+            propertyCategory: listing.propertyCategory,
+            suburbName: listing.suburbName,
+            numBeds: attributes.beds,
+            propertyTypeDescription: listing.propertyTypeDescription,
+          }),
+          ...mapTarget,
+        })
+    : undefined;
+
+  return (
+    <ScrollView
+      ref={scrollViewRef}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <PhotoArea
+        photos={photos}
+        width={width}
+        height={photoHeight}
+        banner={getBanner({ listingStatus: listing.listingStatuses, listingType })}
+        isExclusiveListing={listing.isExclusiveListing}
+      />
+      <View style={styles.detailsBlock}>
+        <View style={styles.column}>
+          <DetailsPagePriceDisplay
+            listingPrice={listing.listingPrice}
+            listingType={listingType}
+            listingMandateCategory={listing.listingMandateCategory}
+          />
+          {offersFrom === undefined ? null : (
+            <LargeSemiBold style={styles.offers}>
+              {`Offers from ${formatCurrency(offersFrom)}`}
+            </LargeSemiBold>
+          )}
+          <ListingTitle
+            listingType={listingType}
+            numBeds={attributes.beds}
+            propertyCategory={listing.propertyCategory}
+            propertyTypeDescription={listing.propertyTypeDescription}
+            landArea={attributes.landArea}
+            suburbName={listing.suburbName}
+            containerStyle={styles.title}
+            titleTextStyle={styles.titleText}
+          />
+          <AddressLine
+            propertyAddress={listing.propertyAddress}
+            contactType={contactType}
+            onAddressPressed={openMap}
+          />
+          <AttributesDisplay
+            beds={attributes.beds}
+            baths={attributes.baths}
+            garages={attributes.garages}
+            openParkings={attributes.openParkings}
+            converedParkings={attributes.coveredParkings}
+            floorArea={attributes.floorArea}
+            landArea={attributes.landArea}
+            propertyTypeDescription={listing.propertyTypeDescription}
+            fontSize={16}
+            iconSize={24}
+            containerStyle={styles.attributes}
+          />
+          <BadgesContainer
+            listingDetails={listing}
+            listingType={listingType}
+            badgeSize="large"
+            style={styles.badges}
+          />
+          {listing.propertyHeadline ? (
+            <Heading2 style={styles.headline}>{listing.propertyHeadline}</Heading2>
+          ) : null}
+          <ExpandableParagraph
+            text={listing.propertyDescription}
+            viewStyle={[styles.description, listing.propertyHeadline ? null : styles.noHeadline]}
+            textStyle={styles.descriptionText}
+            onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
+          />
+          <PropertyDetails
+            portalRef={listing.portalRef}
+            listingDate={listing.listingDate}
+            propertyType={listing.propertyTypeDescription}
+            erfSize={attributes.landArea}
+            floorSize={attributes.floorArea}
+            rates={rates}
+            levy={levy}
+          />
+          <PropertyFeatures title="Property features" features={getPropertyFeatures(listing)} />
+          {listing.mediaVideoUrl ? <VideoPlayer videoId={listing.mediaVideoUrl} /> : null}
+        </View>
+        {showsBondCosts(listing, listingType) ? (
+          <BondBlock listingPrice={listing.listingPrice.price} onLayout={onBondBlockLayout} />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.neutralWhite },
+  content: { paddingBottom: BOTTOM_SPACE },
+  detailsBlock: {
+    backgroundColor: Colors.neutral50,
+    paddingVertical: Spacing.spc20,
+  },
+  column: { paddingHorizontal: Spacing.spc16 },
+  offers: { color: Colors.neutral500, marginBottom: Spacing.spc16 },
+  title: { marginBottom: Spacing.spc4 },
+  titleText: { ...InterFontFamily.bold, textTransform: 'capitalize' },
+  attributes: { marginTop: Spacing.spc8, marginBottom: Spacing.spc12 },
+  badges: { marginBottom: Spacing.spc16 },
+  headline: { marginBottom: Spacing.spc16 },
+  description: { marginBottom: Spacing.spc32 },
+  noHeadline: { marginTop: Spacing.spc16 },
+  descriptionText: { lineHeight: FontSize.fs400 * 1.4 },
+});

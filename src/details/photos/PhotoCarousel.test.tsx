@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { GestureResponderEvent } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { listingPhotos } from './listingPhotos';
+import { PhotoCarousel, type PhotoCarouselProps } from './PhotoCarousel';
+
+const photos = listingPhotos('https://img.example/101/', ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg']);
+const label = (index: number) => `Photo ${index + 1}`;
+
+function renderCarousel(props: Partial<PhotoCarouselProps> = {}) {
+  const handlers = { onIndexChange: jest.fn(), onPhotoPressed: jest.fn() };
+  const all: PhotoCarouselProps = {
+    photos,
+    index: 0,
+    width: 390,
+    height: 292.5,
+    photoLabel: label,
+    ...handlers,
+    ...props,
+  };
+  const view = render(<PhotoCarousel {...all} />);
+  return {
+    ...handlers,
+    rerender: (next: Partial<PhotoCarouselProps>) =>
+      view.rerender(<PhotoCarousel {...all} {...next} />),
+  };
+}
+
+const drawnLabels = () =>
+  screen.getAllByRole('button').map((slide) => slide.props.accessibilityLabel as string);
+
+// The strip's frame, which holds the swipe handlers.
+const frame = (): ReactTestInstance => {
+  let node: ReactTestInstance | null = screen.getAllByRole('button')[0];
+  while (node && !node.props.onMoveShouldSetResponder) node = node.parent;
+  if (!node) throw new Error('No swipe frame');
+  return node;
+};
+
+// A responder event as the touch system sends it for one finger that went down at (200, 100).
+function touchEvent(x: number, y: number, time: number): GestureResponderEvent {
+  const touch = {
+    touchActive: true,
+    startPageX: 200,
+    startPageY: 100,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: y,
+    currentTimeStamp: time,
+    previousPageX: 200,
+    previousPageY: 100,
+    previousTimeStamp: 0,
+  };
+  return {
+    nativeEvent: { pageX: x, pageY: y, timestamp: time, touches: [touch], changedTouches: [touch] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
+  } as unknown as GestureResponderEvent;
+}
+
+/** Drags by (dx, dy) slowly, as the responder system asks; tells whether the carousel took it. */
+function drag(dx: number, dy = 0): boolean {
+  const handlers = frame().props;
+  const start = touchEvent(200, 100, 0);
+  const firstMove = touchEvent(200 + dx, 100 + dy, 1000);
+  // The grant starts the drag's distance afresh; the next move counts from the touch-down.
+  const nextMove = touchEvent(200 + dx, 100 + dy, 2000);
+  handlers.onStartShouldSetResponderCapture(start);
+  handlers.onMoveShouldSetResponderCapture(firstMove);
+  if (!handlers.onMoveShouldSetResponder(firstMove)) return false;
+  act(() => {
+    handlers.onResponderGrant(firstMove);
+    handlers.onResponderMove(nextMove);
+    handlers.onResponderRelease(nextMove);
+  });
+  return true;
+}
+
+it('draws the photo shown and its two neighbours, the last photo before the first', () => {
+  renderCarousel();
+  expect(drawnLabels()).toEqual(['Photo 4', 'Photo 1', 'Photo 2']);
+});
+
+it.each([
+  ['a swipe to the left', 0, -150, 1],
+  ['a swipe to the right', 0, 150, 3],
+  ['a swipe on from the last photo', 3, -150, 0],
+])('%s turns one photo and reports its index', (_case, from, dx, expected) => {
+  const { onIndexChange, rerender } = renderCarousel({ index: from });
+  expect(drag(dx)).toBe(true);
+  expect(onIndexChange).toHaveBeenCalledWith(expected);
+  rerender({ index: expected });
+  expect(drawnLabels()).toContain(label(expected));
+  expect(drawnLabels()[1]).toBe(label(expected));
+});
+
+it('springs back from a short drag without reporting', () => {
+  const { onIndexChange } = renderCarousel();
+  expect(drag(-40)).toBe(true);
+  expect(onIndexChange).not.toHaveBeenCalled();
+  expect(drawnLabels()[1]).toBe('Photo 1');
+});
+
+it('leaves vertical swipes to the page', () => {
+  renderCarousel();
+  expect(drag(-20, 120)).toBe(false);
+});
+
+it('takes no swipe with a single photo', () => {
+  renderCarousel({ photos: photos.slice(0, 1) });
+  expect(drawnLabels()).toEqual(['Photo 1']);
+  expect(drag(-150)).toBe(false);
+});
+
+it('opens a tapped photo, but not at the end of a swipe', () => {
+  const { onPhotoPressed } = renderCarousel({ index: 2 });
+  fireEvent.press(screen.getByLabelText('Photo 3'));
+  expect(onPhotoPressed).toHaveBeenCalledWith(2);
+
+  onPhotoPressed.mockClear();
+  fireEvent(screen.getByLabelText('Photo 3'), 'pressIn');
+  drag(-150);
+  fireEvent(screen.getByLabelText('Photo 3'), 'press');
+  expect(onPhotoPressed).not.toHaveBeenCalled();
+});
+
+it('moves to an index set from outside without reporting it back', () => {
+  const { onIndexChange, rerender } = renderCarousel();
+  rerender({ index: 2 });
+  expect(drawnLabels()).toEqual(['Photo 2', 'Photo 3', 'Photo 4']);
+  expect(onIndexChange).not.toHaveBeenCalled();
+});
+
+it('draws nothing without photos', () => {
+  renderCarousel({ photos: [] });
+  expect(screen.queryAllByRole('button')).toEqual([]);
+});
+
+it('joins the base address directly to each path', () => {
+  expect(listingPhotos('https://img.example/1/', ['x.jpg'])).toEqual([
+    { uri: 'https://img.example/1/x.jpg', index: 0 },
+  ]);
+  expect(listingPhotos('', ['x.jpg'])).toEqual([]);
+});

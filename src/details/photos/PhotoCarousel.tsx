@@ -1,0 +1,98 @@
+import { Image } from 'expo-image';
+import { useLayoutEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ListingPhoto } from './listingPhotos';
+import { SwipeTracker, wrap } from './SwipeTracker';
+
+export interface PhotoCarouselProps {
+  photos: readonly ListingPhoto[];
+  /** The photo shown; the carousel follows it without animation when it changes elsewhere. */
+  index: number;
+  width: number;
+  height: number;
+  /** Space between two photos while they slide. */
+  gap?: number;
+  onIndexChange: (index: number) => void;
+  onPhotoPressed: (index: number) => void;
+  photoLabel: (index: number) => string;
+}
+
+/**
+ * A row of photos swiped one page at a time, looping from the last photo to the first. Only the
+ * photo shown and its two neighbours are drawn. Vertical swipes pass to the page around it.
+ */
+export function PhotoCarousel({
+  photos,
+  index,
+  width,
+  height,
+  gap = 10,
+  onIndexChange,
+  onPhotoPressed,
+  photoLabel,
+}: PhotoCarouselProps) {
+  const count = photos.length;
+  const stride = width + gap;
+  // Pages are counted without bound, so that a turn from the last photo to the first slides
+  // on: the photo shown is the page's remainder.
+  const [page, setPage] = useState(() => wrap(index, count));
+  const [offset] = useState(() => new Animated.Value(-page * stride));
+
+  // A new index from outside moves to the nearest page showing it.
+  const [followedIndex, setFollowedIndex] = useState(index);
+  if (index !== followedIndex) {
+    setFollowedIndex(index);
+    if (count > 0) setPage(page + wrap(index, count) - wrap(page, count));
+  }
+
+  const [swipes] = useState(() => new SwipeTracker(offset));
+  useLayoutEffect(() => {
+    swipes.follow({ page, stride, count, onPageTurned: setPage, onIndexChange });
+  }, [swipes, page, stride, count, onIndexChange]);
+  useLayoutEffect(() => swipes.moveTo(page, stride), [swipes, page, stride]);
+
+  if (count === 0) return null;
+
+  const drawn = count === 1 ? [page] : [page - 1, page, page + 1];
+  return (
+    <View style={[styles.frame, { width, height }]} {...swipes.panHandlers}>
+      <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
+        {drawn.map((position) => {
+          const photo = photos[wrap(position, count)];
+          return (
+            <Pressable
+              key={position}
+              accessibilityRole="button"
+              accessibilityLabel={photoLabel(photo.index)}
+              onPressIn={() => swipes.touchStarted()}
+              onPress={() => {
+                if (!swipes.endedSwipe()) onPhotoPressed(photo.index);
+              }}
+              style={[styles.slide, { left: position * stride, width, height }]}
+            >
+              <View style={styles.photoFrame}>
+                <Image
+                  source={{ uri: photo.uri }}
+                  style={styles.photo}
+                  contentFit="cover"
+                  recyclingKey={photo.uri}
+                  priority={position === page ? 'high' : 'normal'}
+                />
+              </View>
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  strip: StyleSheet.absoluteFill,
+  slide: { position: 'absolute', top: 0 },
+  // The slide takes the touches; a browser would otherwise start dragging the picture itself.
+  photoFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  photo: { width: '100%', height: '100%' },
+});

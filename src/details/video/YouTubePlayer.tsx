@@ -1,0 +1,12 @@
+import YoutubeIframe from 'react-native-youtube-iframe';
+
+export interface YouTubePlayerProps {
+  /** A checked id (see `toVideoId`). */
+  videoId: string;
+  height: number;
+}
+
+/** The YouTube player on its locally built page, in a web view. */
+export function YouTubePlayer({ videoId, height }: YouTubePlayerProps) {
+  return <YoutubeIframe videoId={videoId} height={height} useLocalHTML />;
+}
