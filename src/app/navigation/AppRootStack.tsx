@@ -22,16 +22,12 @@ const VideoPage = lazyPlaceholder('Video');
 const MapViewer = lazyPlaceholder('Map');
 const ForSaleAlertsPage = lazyPlaceholder('For Sale alert');
 const ToRentAlertsPage = lazyPlaceholder('To Rent alert');
-const PersonalDetails = lazyPage(() =>
-  import('../../accounts/personalDetails/PersonalDetails').then((page) => page.PersonalDetails),
-);
+const PersonalDetails = lazyPage(() => import('./formPages').then((page) => page.PersonalDetails));
 const BondCalculatorPage = lazyPage(() =>
-  import('../../calculators/BondCalculatorPage').then((page) => page.BondCalculatorPage),
+  import('./formPages').then((page) => page.BondCalculatorPage),
 );
 const AffordabilityCalculatorPage = lazyPage(() =>
-  import('../../calculators/AffordabilityCalculatorPage').then(
-    (page) => page.AffordabilityCalculatorPage,
-  ),
+  import('./formPages').then((page) => page.AffordabilityCalculatorPage),
 );
 const VpnAccess = lazyPage(() => import('../developer/VpnAccess').then((page) => page.VpnAccess));
 const TextStyles = lazyPage(() =>
