@@ -4,15 +4,15 @@ import { resetPortal } from './support/portalControl';
 
 test.beforeEach(async ({ request }) => resetPortal(request));
 
-// Pages above the tabs come in chunks of their own, fetched when the page is first shown.
-const isPageChunk = (url: string) =>
-  /\/_expo\/static\/js\/web\/placeholderScreen-[0-9a-f]+\.js$/.test(url);
+// Pages above the tabs come in chunks of their own, fetched when the page is first shown; the
+// calculators come with the other pages built on the form kit.
+const isPageChunk = (url: string) => /\/_expo\/static\/js\/web\/formPages-[0-9a-f]+\.js$/.test(url);
 
 test('the bond calculator opens by its address, its code fetched on demand', async ({ page }) => {
   const chunk = page.waitForRequest((request) => isPageChunk(request.url()));
   await page.goto('/BondCalculator');
   await chunk;
-  await expect(page.getByRole('heading', { name: 'Bond calculator' }).last()).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Purchase Price' })).toBeVisible();
   await page.getByRole('button', { name: 'Back, Bond calculator' }).click();
   await expect(page.getByRole('heading', { name: 'We have a space for you' })).toBeVisible();
 });
