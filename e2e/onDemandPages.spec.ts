@@ -4,13 +4,13 @@ import { resetPortal } from './support/portalControl';
 
 test.beforeEach(async ({ request }) => resetPortal(request));
 
-// Pages above the tabs come in chunks of their own, named after the page and fetched when the
-// page is first shown.
+// Pages above the tabs come in chunks of their own, named after the module that gathers them and
+// fetched when the page is first shown; the pages built on the form kit share the formPages chunk.
 const isPageChunk = (url: string, pageName: string) =>
   new RegExp(`/_expo/static/js/web/${pageName}-[0-9a-f]+\\.js$`).test(url);
 
 test('the bond calculator opens by its address, its code fetched on demand', async ({ page }) => {
-  const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'BondCalculatorPage'));
+  const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'formPages'));
   await page.goto('/BondCalculator');
   await chunk;
   await expect(page.getByText('Monthly repayments', { exact: true })).toBeVisible();

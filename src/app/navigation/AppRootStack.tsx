@@ -15,31 +15,26 @@ import { standardHeaderOptions } from './standardHeaderOptions';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every page above the tabs loads on demand (see README.md).
-const loadDetailsRoutes = () => import('../../details/detailsRoutes');
 const ListingDetailsByIdPage = lazyPage(() =>
-  loadDetailsRoutes().then((routes) => routes.ListingDetailsByIdPage),
+  import('./formPages').then((page) => page.ListingDetailsByIdPage),
 );
 const ListingDetailsByPortalRefPage = lazyPage(() =>
-  loadDetailsRoutes().then((routes) => routes.ListingDetailsByPortalRefPage),
+  import('./formPages').then((page) => page.ListingDetailsByPortalRefPage),
 );
 const DetailsPageHeader = lazyPage(() =>
-  loadDetailsRoutes().then((routes) => routes.DetailsPageHeader),
+  import('./formPages').then((page) => page.DetailsPageHeader),
 );
 const GalleryPage = lazyPlaceholder('Gallery');
 const VideoPage = lazyPlaceholder('Video');
 const MapViewer = lazyPlaceholder('Map');
 const ForSaleAlertsPage = lazyPlaceholder('For Sale alert');
 const ToRentAlertsPage = lazyPlaceholder('To Rent alert');
-const PersonalDetails = lazyPage(() =>
-  import('../../accounts/personalDetails/PersonalDetails').then((page) => page.PersonalDetails),
-);
+const PersonalDetails = lazyPage(() => import('./formPages').then((page) => page.PersonalDetails));
 const BondCalculatorPage = lazyPage(() =>
-  import('../../calculators/BondCalculatorPage').then((page) => page.BondCalculatorPage),
+  import('./formPages').then((page) => page.BondCalculatorPage),
 );
 const AffordabilityCalculatorPage = lazyPage(() =>
-  import('../../calculators/AffordabilityCalculatorPage').then(
-    (page) => page.AffordabilityCalculatorPage,
-  ),
+  import('./formPages').then((page) => page.AffordabilityCalculatorPage),
 );
 const VpnAccess = lazyPage(() => import('../developer/VpnAccess').then((page) => page.VpnAccess));
 const TextStyles = lazyPage(() =>

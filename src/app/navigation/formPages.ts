@@ -1,0 +1,12 @@
+// The pages built on the form kit (react-hook-form and ui/forms), as one on-demand chunk: a kit
+// that two chunks shared would move into the first load. Load them through `lazyPage`.
+export { AddEnterPassword } from '../../accounts/signIn/AddEnterPassword';
+export { CheckEmail } from '../../accounts/signIn/CheckEmail';
+export { ForgotPassword } from '../../accounts/signIn/ForgotPassword';
+export { PersonalDetails } from '../../accounts/personalDetails/PersonalDetails';
+export { AffordabilityCalculatorPage } from '../../calculators/AffordabilityCalculatorPage';
+export { BondCalculatorPage } from '../../calculators/BondCalculatorPage';
+// The listing details pages embed the bond calculator.
+export { DetailsPageHeader } from '../../details/header/DetailsPageHeader';
+export { ListingDetailsByIdPage } from '../../details/page/ListingDetailsByIdPage';
+export { ListingDetailsByPortalRefPage } from '../../details/page/ListingDetailsByPortalRefPage';
