@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
 
-import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
+import { createPickerStyles } from '../../ui/forms/pickerStyles';
+import { Colors } from '../../ui/theme';
 import type { NumericPickerItem } from './NumericPickerItem';
 
 export interface ItemPickerProps {
@@ -51,25 +51,4 @@ export function ItemPicker({
   );
 }
 
-const styles = StyleSheet.create({
-  picker: {
-    ...InterFontFamily.regular,
-    fontSize: FontSize.fs400,
-    color: Colors.neutral800,
-    height: Spacing.spc46,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-  },
-  // The iOS wheel draws its text from the item style alone.
-  wheel: {
-    ...InterFontFamily.regular,
-    fontSize: FontSize.fs400,
-    color: Colors.neutral800,
-    height: Spacing.spc46,
-  },
-  option: {
-    ...InterFontFamily.regular,
-    fontSize: FontSize.fs400,
-    color: Colors.neutral800,
-  },
-});
+const styles = createPickerStyles(Colors.neutral800, Colors.neutral800);

@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { useController, type FieldValues } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, FontSize, InterFontFamily, Spacing } from '../theme';
+import { Colors } from '../theme';
 import { ErrorDisplay } from './ErrorDisplay';
 import type { FieldBindingProps } from './fieldBinding';
 import { InputStyles } from './InputStyles';
+import { createPickerStyles } from './pickerStyles';
 
 export interface PickerOption<TValue extends string | number> {
   label: string;
@@ -74,24 +75,4 @@ export function ValidatedPicker<
   );
 }
 
-const styles = StyleSheet.create({
-  picker: {
-    ...InterFontFamily.regular,
-    fontSize: FontSize.fs400,
-    color: Colors.neutral900,
-    height: Spacing.spc46,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-  },
-  // The iOS wheel draws its text and sizes itself from the item style alone.
-  wheel: {
-    ...InterFontFamily.regular,
-    fontSize: FontSize.fs400,
-    color: Colors.neutral900,
-    height: Spacing.spc46,
-  },
-  option: {
-    ...InterFontFamily.regular,
-    fontSize: FontSize.fs400,
-  },
-});
+const styles = createPickerStyles(Colors.neutral900);
