@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { type Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import type { RootStackNavigation } from '../../app/navigation/routeTypes';
@@ -32,8 +33,10 @@ export function FavouritesPage({ initialListingType = ListingType.Sales }: Favou
   const { listingType, cards, loading, refreshing, ...list } =
     useFavouritesList(initialListingType);
   const padding = useFavouritesPagePadding();
-  const listRef = useRef<Animated.FlatList<ListingSummaryRecord>>(null);
+  const listRef = useRef<FlashListRef<ListingSummaryRecord>>(null);
   const [stuck, setStuck] = useState(false);
+  const onStuck = useCallback(() => setStuck(true), []);
+  const onUnstuck = useCallback(() => setStuck(false), []);
   const { changeListingType, dropCard } = list;
 
   const onListingTypeChanged = useCallback(
@@ -83,8 +86,8 @@ export function FavouritesPage({ initialListingType = ListingType.Sales }: Favou
             />
           </View>
         }
-        onStickyElementStuck={() => setStuck(true)}
-        onStickyElementUnstuck={() => setStuck(false)}
+        onStickyElementStuck={onStuck}
+        onStickyElementUnstuck={onUnstuck}
         data={shownCards}
         renderItem={renderItem}
         keyExtractor={keyExtractor}

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { AnimatedFlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
   Animated,
   Dimensions,
   StyleSheet,
   View,
-  type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,8 +14,8 @@ import { canUseNativeDriver } from '../../ui/animation/canUseNativeDriver';
 import { StickWatch } from './stickWatch';
 
 export type StickyHeaderFlatlistInnerProps<T> = Omit<
-  Animated.AnimatedProps<FlatListProps<T>>,
-  'ListHeaderComponent' | 'ListHeaderComponentStyle' | 'onScroll' | 'ref'
+  FlashListProps<T>,
+  'ListHeaderComponent' | 'ListHeaderComponentStyle' | 'onScroll'
 > & {
   /** Scrolls away with the rows. */
   HeaderComponent: ReactElement;
@@ -23,10 +23,16 @@ export type StickyHeaderFlatlistInnerProps<T> = Omit<
   StickyElementComponent: ReactElement;
   onStickyElementStuck?: () => void;
   onStickyElementUnstuck?: () => void;
-  ref?: Ref<Animated.FlatList<T>>;
+  ref?: Ref<FlashListRef<T>>;
 };
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+// The animated wrapper hands its ref on to the list inside, whose handle is a FlashListRef;
+// its typings name neither the item type nor that handle.
+const AnimatedList = AnimatedFlashList as unknown as <T>(
+  props: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> },
+) => ReactElement;
 
 /**
  * A list whose head scrolls away while an element below it sticks to the top of the list. The
@@ -82,7 +88,7 @@ export function StickyHeaderFlatlistInner<T>({
 
   return (
     <View style={styles.frame}>
-      <Animated.FlatList
+      <AnimatedList
         {...listProps}
         ref={ref}
         ListHeaderComponent={<View onLayout={onHeadLayout}>{HeaderComponent}</View>}
