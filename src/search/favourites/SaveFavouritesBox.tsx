@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
     gap: Spacing.spc12,
   },
   centred: { textAlign: 'center' },
-  heart: { width: 24, height: 24, marginBottom: -Spacing.spc4 },
+  heart: { width: 24, height: 24, marginBottom: -Spacing.spc6 },
   buttons: { marginTop: Spacing.spc12 },
 });
