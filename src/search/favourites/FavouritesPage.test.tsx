@@ -1,5 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -76,15 +80,16 @@ const crashes = createRecordingCrashReportSink();
 const api = new MockAdapter(httpClient);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Root = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Tabs = createNativeStackNavigator();
 
 function ListingPage() {
   const { params } = useRoute();
   return <AppText>{`Details of ${JSON.stringify(params)}`}</AppText>;
 }
-function OtherTab() {
-  return <AppText>Other tab</AppText>;
+function OtherPage() {
+  return <AppText>Other page</AppText>;
 }
 
 function renderPage() {
@@ -92,15 +97,15 @@ function renderPage() {
     return (
       <Tabs.Navigator screenOptions={{ headerShown: false }}>
         <Tabs.Screen name="Favourites" component={FavouritesPage} />
-        <Tabs.Screen name="Other" component={OtherTab} />
       </Tabs.Navigator>
     );
   }
   renderWithInsets(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="DefaultTabs" component={DefaultTabs} />
         <Root.Screen name="ListingById" component={ListingPage} />
+        <Root.Screen name="Other" component={OtherPage} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -115,8 +120,13 @@ const fire = async (event: 'endReached' | 'refresh') => {
   await settle();
 };
 const endOfList = () => fire('endReached');
-const openTab = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+// The page loses its focus under another page and gets it back when that page goes.
+const leavePage = async () => {
+  act(() => navigationRef.navigate('Other'));
+  await settle();
+};
+const comeBack = async () => {
+  act(() => navigationRef.goBack());
   await settle();
 };
 const chooseType = async (name: 'For sale' | 'To rent') => {
@@ -255,7 +265,7 @@ describe('FavouritesPage', () => {
     expect(sent()).toEqual([1, 2].map((page) => ({ type: Sales, page })));
   });
 
-  it('switches to To rent from its page 1, and keeps it when the tab is left and shown again', async () => {
+  it('switches to To rent from its page 1, and keeps it when the page is left and shown again', async () => {
     signIn(range(1, 4), [50, 51]);
     renderPage();
     await settle();
@@ -264,8 +274,8 @@ describe('FavouritesPage', () => {
     expect(screen.getByRole('radio', { name: 'To rent' })).toBeChecked();
     expect(shownIds()).toEqual([50, 51]);
 
-    await openTab('Other');
-    await openTab('Favourites');
+    await leavePage();
+    await comeBack();
     expect(screen.getByRole('radio', { name: 'To rent' })).toBeChecked();
     expect(shownIds()).toEqual([50, 51]);
     expect(sent()).toEqual([
@@ -293,15 +303,15 @@ describe('FavouritesPage', () => {
     ]);
   });
 
-  it('empties the cards when the tab is left, and loads page 1 again on return', async () => {
+  it('empties the cards when the page is left, and loads page 1 again on return', async () => {
     signIn(range(1, 5));
     renderPage();
     await settle();
     expect(shownIds()).toEqual(range(1, 5));
-    await openTab('Other');
+    await leavePage();
     expect(shownIds()).toEqual([]);
     answerAtOnce = false;
-    await openTab('Favourites');
+    await comeBack();
     await answer(pageOf(Sales, 1));
     expect(shownIds()).toEqual([1, 2, 3]);
     expect(sent().slice(2)).toEqual([1, 2].map((page) => ({ type: Sales, page })));
