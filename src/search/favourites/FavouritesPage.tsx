@@ -30,14 +30,21 @@ const keyExtractor = (listing: ListingSummaryRecord, index: number) =>
 export function FavouritesPage({ initialListingType = ListingType.Sales }: FavouritesPageProps) {
   const navigation = useNavigation<RootStackNavigation>();
   const isLoggedIn = useUserInfoStore((state) => state.isLoggedIn());
-  const { listingType, cards, loading, refreshing, ...list } =
-    useFavouritesList(initialListingType);
+  const {
+    listingType,
+    cards,
+    loading,
+    refreshing,
+    changeListingType,
+    refresh,
+    loadNextPage,
+    dropCard,
+  } = useFavouritesList(initialListingType);
   const padding = useFavouritesPagePadding();
   const listRef = useRef<FlashListRef<ListingSummaryRecord>>(null);
   const [stuck, setStuck] = useState(false);
   const onStuck = useCallback(() => setStuck(true), []);
   const onUnstuck = useCallback(() => setStuck(false), []);
-  const { changeListingType, dropCard } = list;
 
   const onListingTypeChanged = useCallback(
     async (type: ListingType) => {
@@ -101,9 +108,9 @@ export function FavouritesPage({ initialListingType = ListingType.Sales }: Favou
           )
         }
         onEndReachedThreshold={2}
-        onEndReached={list.loadNextPage}
+        onEndReached={loadNextPage}
         refreshing={refreshing}
-        onRefresh={() => void list.refresh()}
+        onRefresh={() => void refresh()}
       />
     </View>
   );
