@@ -40,7 +40,7 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
 };
 
 // The Search tab is the first screen; the others load when first opened.
-const FavouritesPage = lazyPlaceholder('Favourites');
+const FavouritesPage = lazyPage(() => import('./listPages').then((pages) => pages.FavouritesPage));
 const AlertsAreaStack = lazyPlaceholder('Alerts');
 const ProfileAreaStack = lazyPage(() =>
   import('../../accounts/profile/ProfileAreaStack').then((stack) => stack.ProfileAreaStack),
