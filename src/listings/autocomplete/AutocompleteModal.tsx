@@ -25,7 +25,7 @@ export interface AutocompleteModalProps {
 }
 
 /** The full-screen area search: recent areas, or at most eight ranked suggestions. */
-export function AutocompleteSearchModal({
+export function AutocompleteModal({
   listingType,
   isSearchVisible,
   placeholder = 'Enter city, suburb or area',
