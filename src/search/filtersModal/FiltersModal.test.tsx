@@ -33,9 +33,11 @@ const TILE_LABELS = new Set([
 function Bar({
   listingType,
   onFiltersUpdated,
+  shapeId,
 }: {
   listingType: ListingType;
   onFiltersUpdated: () => Promise<void>;
+  shapeId?: number;
 }) {
   const [open, setOpen] = useState(false);
   return (
@@ -48,7 +50,9 @@ function Bar({
       <FiltersModal
         listingType={listingType}
         filtersOpen={open}
-        currentShape={useShapeStore.getState().getShapeById(KELVARRA)}
+        currentShape={
+          shapeId === undefined ? undefined : useShapeStore.getState().getShapeById(shapeId)
+        }
         onCloseFiltersPressed={() => setOpen(false)}
         onFiltersUpdated={onFiltersUpdated}
       />
@@ -56,11 +60,21 @@ function Bar({
   );
 }
 
-function renderBar(listingType = ListingType.Sales, start?: Partial<SearchFilters>) {
+function renderBar(
+  listingType = ListingType.Sales,
+  start?: Partial<SearchFilters>,
+  shapeId: number | null = KELVARRA,
+) {
   const key = listingType === ListingType.Sales ? 'salesFilters' : 'rentalsFilters';
   if (start) useSearchStore.setState({ [key]: { ...useSearchStore.getState()[key], ...start } });
   const onFiltersUpdated = jest.fn(() => new Promise<void>(() => undefined));
-  renderWithInsets(<Bar listingType={listingType} onFiltersUpdated={onFiltersUpdated} />);
+  renderWithInsets(
+    <Bar
+      listingType={listingType}
+      onFiltersUpdated={onFiltersUpdated}
+      shapeId={shapeId ?? undefined}
+    />,
+  );
   return onFiltersUpdated;
 }
 
@@ -237,6 +251,27 @@ describe('FiltersModal', () => {
     fireEvent.press(button('Remove Upper Kelvarra'));
     expect(sales().suburbIds).toEqual([11]);
     expect(screen.queryByRole('button', { name: 'Remove Upper Kelvarra' })).toBeNull();
+  });
+
+  it('shows the suburbs picked in the suburbs sheet as chips', () => {
+    renderBar();
+    open();
+    fireEvent.press(button('Add suburb'));
+    fireEvent.press(checkbox('Kelvendale'));
+    fireEvent.press(checkbox('Upper Kelvarra'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Update' }).at(-1)!);
+    expect(screen.queryByText('All suburbs')).toBeNull();
+    expect(sales().suburbIds).toEqual([12, 13]);
+    expect(button('Remove Upper Kelvarra')).toBeOnTheScreen();
+    expect(button('Remove Kelvendale')).toBeOnTheScreen();
+    expect(isEnabled('Update')).toBe(true);
+  });
+
+  it('opens no suburbs sheet without a current area', () => {
+    renderBar(ListingType.Sales, undefined, null);
+    open();
+    fireEvent.press(button('Add suburb'));
+    expect(screen.queryByText('All suburbs')).toBeNull();
   });
 
   it('shows nothing for another listing type', async () => {
