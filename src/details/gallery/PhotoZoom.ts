@@ -19,6 +19,7 @@ import {
 // Two taps this close in time and place make a double tap.
 const DOUBLE_TAP_MS = 300;
 const DOUBLE_TAP_DISTANCE = 40;
+const TAP_SLOP = 10;
 const PAN_START = 2;
 
 interface Tap {
@@ -59,9 +60,14 @@ export class PhotoZoom {
         this.noteTap(event);
         return false;
       },
-      onMoveShouldSetPanResponderCapture: (_event, { numberActiveTouches, dx, dy }) =>
-        numberActiveTouches >= 2 ||
-        (this.isZoomed() && Math.max(Math.abs(dx), Math.abs(dy)) > PAN_START),
+      onMoveShouldSetPanResponderCapture: (_event, { numberActiveTouches, dx, dy }) => {
+        // A touch that moved was a drag, not the first tap of a double tap.
+        if (Math.hypot(dx, dy) > TAP_SLOP) this.lastTap = undefined;
+        return (
+          numberActiveTouches >= 2 ||
+          (this.isZoomed() && Math.max(Math.abs(dx), Math.abs(dy)) > PAN_START)
+        );
+      },
       onPanResponderGrant: (_event, { dx, dy }) => {
         this.start = this.zoom;
         this.startDistance = undefined;

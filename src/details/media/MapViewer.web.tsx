@@ -5,13 +5,7 @@ import { Colors, Spacing } from '../../ui/theme';
 import { BaseBold, BaseRegular, SmallRegular } from '../../ui/typography';
 import type { MapViewerProps } from './MapViewer';
 import { MediaPage } from './MediaPage';
-
-const degrees = (value: number, positive: string, negative: string) =>
-  `${Math.abs(value).toFixed(5)}° ${value < 0 ? negative : positive}`;
-
-/** The point as it is written on a map: "33.91234° S, 18.42321° E". */
-export const pointText = (lat: number, lng: number) =>
-  `${degrees(lat, 'N', 'S')}, ${degrees(lng, 'E', 'W')}`;
+import { pointText } from './pointText';
 
 /**
  * The "Map" page on the web, where the native map has no view: the marker's pin with its

@@ -19,7 +19,9 @@ export interface MediaPageProps {
 const LANDSCAPE_TOP = 20;
 
 const showSystemBarsFor = (isLandscape: boolean) =>
-  isLandscape ? AndroidSystemBars.enableFullScreenMode('immersive') : AndroidSystemBars.clearFlags();
+  isLandscape
+    ? AndroidSystemBars.enableFullScreenMode('immersive')
+    : AndroidSystemBars.clearFlags();
 
 /**
  * The black full-screen frame of the media pages: a close button at the top right, an optional
@@ -41,7 +43,7 @@ export function MediaPage({ headerLeftContent, children }: MediaPageProps) {
 
   const top = isLandscape ? LANDSCAPE_TOP : statusBarHeight;
   return (
-    <View style={styles.page} onLayout={() => showSystemBarsFor(isLandscape)}>
+    <View testID="media-page" style={styles.page} onLayout={() => showSystemBarsFor(isLandscape)}>
       <StatusBar hidden={isLandscape} animated hideTransitionAnimation="fade" />
       <View style={styles.body}>{children}</View>
       <View style={[styles.headerLeft, { top }]}>{headerLeftContent?.()}</View>

@@ -82,6 +82,7 @@ export function PhotoCarousel({
             return (
               <View
                 key={position}
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel={photoLabel(photo.index)}
                 style={slide}
