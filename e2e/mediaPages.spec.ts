@@ -35,11 +35,11 @@ async function openDetails(page: Page) {
   await expect(shown(page.getByRole('button', { name: `Photo 1 of ${count}` }))).toBeVisible();
 }
 
-/** Drags the photo in view sideways by `dx` with the mouse, as a finger would. */
+/** Drags the photo in view sideways by `dx` with the mouse, as a finger would, within the window. */
 async function swipe(page: Page, photo: Locator, dx: number) {
   const box = await photo.boundingBox();
   if (!box) throw new Error('No photo drawn');
-  const x = 195;
+  const x = dx < 0 ? 295 : 95;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -68,6 +68,7 @@ test('the gallery opens on the tapped photo, swipes round in a loop, and its gri
   await swipe(page, slideshowPhoto(page, 2), -200);
   await expect(progress(page, 3)).toBeVisible();
   await swipe(page, slideshowPhoto(page, 3), 200);
+  await expect(progress(page, 2)).toBeVisible();
   await swipe(page, slideshowPhoto(page, 2), 200);
   await expect(progress(page, 1)).toBeVisible();
   await swipe(page, slideshowPhoto(page, 1), 200);
@@ -90,6 +91,27 @@ test('the gallery opens on the tapped photo, swipes round in a loop, and its gri
   await expect(closeButton(page)).toBeHidden();
   // The details page's photos carry on at the photo last seen.
   await expect(progress(page, 7)).toBeVisible();
+});
+
+test('a double tap zooms the photo in view, which then holds still for drags, and another zooms out', async ({
+  page,
+}) => {
+  await openDetails(page);
+  await shown(page.getByRole('button', { name: `Photo 1 of ${count}` })).click();
+  const photo = slideshowPhoto(page, 1);
+  await expect(photo).toBeVisible();
+  const neighbour = slideshowPhoto(page, 2).locator('img');
+  await expect(neighbour).toHaveCount(1);
+
+  await photo.dblclick();
+  await expect(neighbour).toHaveCount(0);
+  await swipe(page, photo, -200);
+  await expect(progress(page, 1)).toBeVisible();
+
+  await photo.dblclick();
+  await expect(neighbour).toHaveCount(1);
+  await swipe(page, photo, -200);
+  await expect(progress(page, 2)).toBeVisible();
 });
 
 test('the photo counter opens the grid', async ({ page }) => {

@@ -111,7 +111,10 @@ export class PhotoZoom {
       tap.time - last.time <= DOUBLE_TAP_MS &&
       Math.hypot(tap.x - last.x, tap.y - last.y) <= DOUBLE_TAP_DISTANCE;
     this.lastTap = isDouble ? undefined : tap;
-    if (isDouble) this.apply(doubleTapZoom(this.zoom, tap, this.box, this.photoSize()));
+    if (!isDouble) return;
+    // A browser would select what was double-clicked, and then drag the selection on a swipe.
+    event.preventDefault();
+    this.apply(doubleTapZoom(this.zoom, tap, this.box, this.photoSize()));
   }
 
   private move(touches: readonly Touch[], dx: number, dy: number): void {
