@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Orientation } from 'expo-screen-orientation';
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
 
 import { setNativeSystemUIVisibility } from '../../ui/orientation/setNativeSystemUIVisibility';
@@ -62,12 +63,17 @@ describe('MediaPage on Android', () => {
     turnTo(Orientation.LANDSCAPE_LEFT);
     layOut();
     expect(appliedFlags).toHaveBeenLastCalledWith(IMMERSIVE);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      hidden: true,
+      animated: true,
+    });
     expect(closeTop().top).toBe(20);
     expect(topOf('Left slot').top).toBe(20);
 
     turnTo(Orientation.PORTRAIT_UP);
     layOut();
     expect(appliedFlags).toHaveBeenLastCalledWith(VISIBLE);
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
     expect(closeTop()).toMatchObject({ top: 50, right: 16 });
     expect(topOf('Left slot')).toMatchObject({ top: 50, left: 16, height: 40 });
   });

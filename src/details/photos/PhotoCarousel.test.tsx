@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { dragFrame, swipeFrame } from '../testing/photoSwipes';
 
-import { listingPhotos } from './listingPhotos';
+import { type ListingPhoto, listingPhotos } from './listingPhotos';
 import { PhotoCarousel, type PhotoCarouselProps } from './PhotoCarousel';
 
 const photos = listingPhotos('https://img.example/101/', ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg']);
@@ -102,4 +102,34 @@ it('joins the base address directly to each path', () => {
     { uri: 'https://img.example/1/x.jpg', index: 0 },
   ]);
   expect(listingPhotos('', ['x.jpg'])).toEqual([]);
+});
+
+it('draws pictures that still swipe when no tap is handled, each through the given drawing', () => {
+  const renderPhoto = jest.fn((_photo: ListingPhoto, _shown: boolean) => null);
+  const onIndexChange = jest.fn();
+  render(
+    <PhotoCarousel
+      photos={photos}
+      index={1}
+      width={390}
+      height={600}
+      onIndexChange={onIndexChange}
+      photoLabel={label}
+      renderPhoto={renderPhoto}
+    />,
+  );
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  const pictures = screen.getAllByRole('image');
+  expect(pictures.map((picture) => picture.props.accessibilityLabel)).toEqual([
+    'Photo 1',
+    'Photo 2',
+    'Photo 3',
+  ]);
+  expect(renderPhoto.mock.calls.map(([photo, shown]) => [photo.index, shown])).toEqual([
+    [0, false],
+    [1, true],
+    [2, false],
+  ]);
+  expect(dragFrame(swipeFrame(pictures[1]), -150)).toBe(true);
+  expect(onIndexChange).toHaveBeenCalledWith(2);
 });
