@@ -44,7 +44,8 @@ export function MediaPage({ headerLeftContent, children }: MediaPageProps) {
   const top = isLandscape ? LANDSCAPE_TOP : statusBarHeight;
   return (
     <View testID="media-page" style={styles.page} onLayout={() => showSystemBarsFor(isLandscape)}>
-      <StatusBar hidden={isLandscape} animated hideTransitionAnimation="fade" />
+      {/* Light icons over the black frame. */}
+      <StatusBar style="light" hidden={isLandscape} animated hideTransitionAnimation="fade" />
       <View style={styles.body}>{children}</View>
       <View style={[styles.headerLeft, { top }]}>{headerLeftContent?.()}</View>
       <View style={[styles.close, { top }]}>
