@@ -20,7 +20,6 @@ function touchEvent(x: number, y: number, timestamp: number, fingers = 1, dx = 0
     previousTimeStamp: 0,
   };
   return {
-    preventDefault: jest.fn(),
     nativeEvent: { locationX: x, locationY: y, timestamp, touches, changedTouches: touches },
     touchHistory: {
       numberActiveTouches: fingers,

@@ -5,6 +5,7 @@ import {
   PanResponder,
 } from 'react-native';
 
+import { keepMouseFromSelecting } from './keepMouseFromSelecting';
 import {
   clampZoom,
   containedSize,
@@ -55,6 +56,7 @@ export class PhotoZoom {
   constructor(private readonly onZoomedChange: (zoomed: boolean) => void) {
     this.panHandlers = PanResponder.create({
       onStartShouldSetPanResponderCapture: (event) => {
+        keepMouseFromSelecting(event);
         const { touches } = event.nativeEvent;
         if (touches.length >= 2) return true;
         this.noteTap(event);
@@ -111,10 +113,7 @@ export class PhotoZoom {
       tap.time - last.time <= DOUBLE_TAP_MS &&
       Math.hypot(tap.x - last.x, tap.y - last.y) <= DOUBLE_TAP_DISTANCE;
     this.lastTap = isDouble ? undefined : tap;
-    if (!isDouble) return;
-    // A browser would select what was double-clicked, and then drag the selection on a swipe.
-    event.preventDefault();
-    this.apply(doubleTapZoom(this.zoom, tap, this.box, this.photoSize()));
+    if (isDouble) this.apply(doubleTapZoom(this.zoom, tap, this.box, this.photoSize()));
   }
 
   private move(touches: readonly Touch[], dx: number, dy: number): void {
