@@ -22,6 +22,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-status-bar',
     'expo-screen-orientation',
+    // The listing map's Google keys, one per platform; a build without them has no map tiles.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
+      },
+    ],
   ],
   extra: {
     API_URL: env('API_URL', 'http://127.0.0.1:4010'),

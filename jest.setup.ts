@@ -9,6 +9,12 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: View, WebView: View };
 });
 
+// Nor has the map: its view and marker draw plain views holding their props.
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
+});
+
 // A test fails when it logs an error or a warning it did not expect. A test that means to log
 // one spies on the method itself: jest.spyOn(console, 'error').mockImplementation(...).
 const unexpectedLogs: string[] = [];

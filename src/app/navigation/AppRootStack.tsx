@@ -24,9 +24,9 @@ const ListingDetailsByPortalRefPage = lazyPage(() =>
 const DetailsPageHeader = lazyPage(() =>
   import('./formPages').then((page) => page.DetailsPageHeader),
 );
-const GalleryPage = lazyPlaceholder('Gallery');
-const VideoPage = lazyPlaceholder('Video');
-const MapViewer = lazyPlaceholder('Map');
+const GalleryPage = lazyPage(() => import('./formPages').then((page) => page.GalleryPage));
+const VideoPage = lazyPage(() => import('./formPages').then((page) => page.VideoPage));
+const MapViewer = lazyPage(() => import('./formPages').then((page) => page.MapViewer));
 const ForSaleAlertsPage = lazyPlaceholder('For Sale alert');
 const ToRentAlertsPage = lazyPlaceholder('To Rent alert');
 const PersonalDetails = lazyPage(() => import('./formPages').then((page) => page.PersonalDetails));

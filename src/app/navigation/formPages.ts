@@ -10,3 +10,7 @@ export { BondCalculatorPage } from '../../calculators/BondCalculatorPage';
 export { DetailsPageHeader } from '../../details/header/DetailsPageHeader';
 export { ListingDetailsByIdPage } from '../../details/page/ListingDetailsByIdPage';
 export { ListingDetailsByPortalRefPage } from '../../details/page/ListingDetailsByPortalRefPage';
+// The media pages share the details store and the video player with them.
+export { GalleryPage } from '../../details/gallery/GalleryPage';
+export { MapViewer } from '../../details/media/MapViewer';
+export { VideoPage } from '../../details/media/VideoPage';

@@ -31,6 +31,7 @@ import {
 import { PhotoArea } from './PhotoArea';
 import { useDetailsScroll } from './useDetailsScroll';
 import { BondBlock } from './BondBlock';
+import { useGalleryOnTurn } from './useGalleryOnTurn';
 
 export interface ListingDetailsContentProps {
   listing: ListingDetailsRecord;
@@ -53,6 +54,7 @@ export function ListingDetailsContent({
   const { width } = useWindowDimensions();
   const photoHeight = (width * 3) / 4;
   const { scrollViewRef, scrollToDetail, onBondBlockLayout } = useDetailsScroll(photoHeight);
+  useGalleryOnTurn();
 
   const { mediaBaseImageUrl, mediaImageUrls } = listing;
   const photos = useMemo(

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { GestureResponderEvent } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { listingPhotos } from './listingPhotos';
+import { dragFrame, swipeFrame } from '../testing/photoSwipes';
+
+import { type ListingPhoto, listingPhotos } from './listingPhotos';
 import { PhotoCarousel, type PhotoCarouselProps } from './PhotoCarousel';
 
 const photos = listingPhotos('https://img.example/101/', ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg']);
@@ -31,55 +32,10 @@ const drawnLabels = () =>
   screen.getAllByRole('button').map((slide) => slide.props.accessibilityLabel as string);
 
 // The strip's frame, which holds the swipe handlers.
-const frame = (): ReactTestInstance => {
-  let node: ReactTestInstance | null = screen.getAllByRole('button')[0];
-  while (node && !node.props.onMoveShouldSetResponder) node = node.parent;
-  if (!node) throw new Error('No swipe frame');
-  return node;
-};
-
-// A responder event as the touch system sends it for one finger that went down at (200, 100).
-function touchEvent(x: number, y: number, time: number): GestureResponderEvent {
-  const touch = {
-    touchActive: true,
-    startPageX: 200,
-    startPageY: 100,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: y,
-    currentTimeStamp: time,
-    previousPageX: 200,
-    previousPageY: 100,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: { pageX: x, pageY: y, timestamp: time, touches: [touch], changedTouches: [touch] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [touch],
-    },
-  } as unknown as GestureResponderEvent;
-}
+const frame = (): ReactTestInstance => swipeFrame(screen.getAllByRole('button')[0]);
 
 /** Drags by (dx, dy) slowly, as the responder system asks; tells whether the carousel took it. */
-function drag(dx: number, dy = 0): boolean {
-  const handlers = frame().props;
-  const start = touchEvent(200, 100, 0);
-  const firstMove = touchEvent(200 + dx, 100 + dy, 1000);
-  // The grant starts the drag's distance afresh; the next move counts from the touch-down.
-  const nextMove = touchEvent(200 + dx, 100 + dy, 2000);
-  handlers.onStartShouldSetResponderCapture(start);
-  handlers.onMoveShouldSetResponderCapture(firstMove);
-  if (!handlers.onMoveShouldSetResponder(firstMove)) return false;
-  act(() => {
-    handlers.onResponderGrant(firstMove);
-    handlers.onResponderMove(nextMove);
-    handlers.onResponderRelease(nextMove);
-  });
-  return true;
-}
+const drag = (dx: number, dy = 0): boolean => dragFrame(frame(), dx, dy);
 
 it('draws the photo shown and its two neighbours, the last photo before the first', () => {
   renderCarousel();
@@ -146,4 +102,34 @@ it('joins the base address directly to each path', () => {
     { uri: 'https://img.example/1/x.jpg', index: 0 },
   ]);
   expect(listingPhotos('', ['x.jpg'])).toEqual([]);
+});
+
+it('draws pictures that still swipe when no tap is handled, each through the given drawing', () => {
+  const renderPhoto = jest.fn((_photo: ListingPhoto, _shown: boolean) => null);
+  const onIndexChange = jest.fn();
+  render(
+    <PhotoCarousel
+      photos={photos}
+      index={1}
+      width={390}
+      height={600}
+      onIndexChange={onIndexChange}
+      photoLabel={label}
+      renderPhoto={renderPhoto}
+    />,
+  );
+  expect(screen.queryAllByRole('button')).toEqual([]);
+  const pictures = screen.getAllByRole('image');
+  expect(pictures.map((picture) => picture.props.accessibilityLabel)).toEqual([
+    'Photo 1',
+    'Photo 2',
+    'Photo 3',
+  ]);
+  expect(renderPhoto.mock.calls.map(([photo, shown]) => [photo.index, shown])).toEqual([
+    [0, false],
+    [1, true],
+    [2, false],
+  ]);
+  expect(dragFrame(swipeFrame(pictures[1]), -150)).toBe(true);
+  expect(onIndexChange).toHaveBeenCalledWith(2);
 });

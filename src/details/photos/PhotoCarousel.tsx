@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ListingPhoto } from './listingPhotos';
@@ -14,9 +14,22 @@ export interface PhotoCarouselProps {
   /** Space between two photos while they slide. */
   gap?: number;
   onIndexChange: (index: number) => void;
-  onPhotoPressed: (index: number) => void;
+  /** A tap on a photo; without it the photos are pictures, not buttons. */
+  onPhotoPressed?: (index: number) => void;
   photoLabel: (index: number) => string;
+  /** Draws a photo in its slide (`shown`: the one in view); a photo filling its slide by default. */
+  renderPhoto?: (photo: ListingPhoto, shown: boolean) => ReactNode;
 }
+
+const coverPhoto = (photo: ListingPhoto, shown: boolean) => (
+  <Image
+    source={{ uri: photo.uri }}
+    style={styles.photo}
+    contentFit="cover"
+    recyclingKey={photo.uri}
+    priority={shown ? 'high' : 'normal'}
+  />
+);
 
 /**
  * A row of photos swiped one page at a time, looping from the last photo to the first. Only the
@@ -31,6 +44,7 @@ export function PhotoCarousel({
   onIndexChange,
   onPhotoPressed,
   photoLabel,
+  renderPhoto = coverPhoto,
 }: PhotoCarouselProps) {
   const count = photos.length;
   const stride = width + gap;
@@ -60,6 +74,23 @@ export function PhotoCarousel({
       <Animated.View style={[styles.strip, { transform: [{ translateX: offset }] }]}>
         {drawn.map((position) => {
           const photo = photos[wrap(position, count)];
+          const slide = [styles.slide, { left: position * stride, width, height }];
+          const content = (
+            <View style={styles.photoFrame}>{renderPhoto(photo, position === page)}</View>
+          );
+          if (!onPhotoPressed) {
+            return (
+              <View
+                key={position}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={photoLabel(photo.index)}
+                style={slide}
+              >
+                {content}
+              </View>
+            );
+          }
           return (
             <Pressable
               key={position}
@@ -69,17 +100,9 @@ export function PhotoCarousel({
               onPress={() => {
                 if (!swipes.endedSwipe()) onPhotoPressed(photo.index);
               }}
-              style={[styles.slide, { left: position * stride, width, height }]}
+              style={slide}
             >
-              <View style={styles.photoFrame}>
-                <Image
-                  source={{ uri: photo.uri }}
-                  style={styles.photo}
-                  contentFit="cover"
-                  recyclingKey={photo.uri}
-                  priority={position === page ? 'high' : 'normal'}
-                />
-              </View>
+              {content}
             </Pressable>
           );
         })}

@@ -1,0 +1,37 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import { listingMapRegion, type MapRegion } from './mapRegion';
+import { MediaPage } from './MediaPage';
+
+export type MapViewerProps = NativeStackScreenProps<RootStackParamList, 'Map'>;
+
+/** The "Map" page: a Google map around the listing, with one marker on it. */
+export function MapViewer({ route }: MapViewerProps) {
+  const { lat, lng, address, listingTitle } = route.params;
+  const [region, setRegion] = useState<MapRegion>(() => listingMapRegion(lat, lng));
+  return (
+    <MediaPage>
+      <MapView
+        style={styles.map}
+        provider={PROVIDER_GOOGLE}
+        mapType="standard"
+        initialRegion={region}
+        onRegionChangeComplete={setRegion}
+      >
+        <Marker
+          coordinate={{ latitude: lat, longitude: lng }}
+          title={address}
+          description={listingTitle}
+        />
+      </MapView>
+    </MediaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+});
