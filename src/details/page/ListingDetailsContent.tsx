@@ -20,6 +20,7 @@ import { PropertyFeatures } from '../features/PropertyFeatures';
 import { listingPhotos } from '../photos/listingPhotos';
 import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
 import { VideoPlayer } from '../video/VideoPlayer';
+import { ContactCard } from '../contact/ContactCard';
 import { AddressLine } from './AddressLine';
 import {
   contactTypeOf,
@@ -31,6 +32,7 @@ import {
 import { PhotoArea } from './PhotoArea';
 import { useDetailsScroll } from './useDetailsScroll';
 import { BondBlock } from './BondBlock';
+import { useLeadForms } from './useLeadForms';
 
 export interface ListingDetailsContentProps {
   listing: ListingDetailsRecord;
@@ -53,6 +55,7 @@ export function ListingDetailsContent({
   const { width } = useWindowDimensions();
   const photoHeight = (width * 3) / 4;
   const { scrollViewRef, scrollToDetail, onBondBlockLayout } = useDetailsScroll(photoHeight);
+  const { openEmailForm, openWhatsAppForm } = useLeadForms();
 
   const { mediaBaseImageUrl, mediaImageUrls } = listing;
   const photos = useMemo(
@@ -163,6 +166,11 @@ export function ListingDetailsContent({
         {showsBondCosts(listing, listingType) ? (
           <BondBlock listingPrice={listing.listingPrice.price} onLayout={onBondBlockLayout} />
         ) : null}
+        <ContactCard
+          contactType={contactType}
+          onMessageContactPressed={() => openEmailForm('LeadFormBottom')}
+          onWhatsAppContactPressed={(contactId) => openWhatsAppForm('LeadFormBottom', contactId)}
+        />
       </View>
     </ScrollView>
   );
