@@ -20,8 +20,11 @@ import { PropertyFeatures } from '../features/PropertyFeatures';
 import { listingPhotos } from '../photos/listingPhotos';
 import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
 import { VideoPlayer } from '../video/VideoPlayer';
+import { ContactBar } from '../contact/ContactBar';
+import { ContactCard } from '../contact/ContactCard';
 import { AddressLine } from './AddressLine';
 import {
+  contactChannelsOf,
   contactTypeOf,
   mapTargetOf,
   offersFromOf,
@@ -29,8 +32,10 @@ import {
   showsBondCosts,
 } from './listingDetailsValues';
 import { PhotoArea } from './PhotoArea';
+import { useCallAdvertiser } from './useCallAdvertiser';
 import { useDetailsScroll } from './useDetailsScroll';
 import { BondBlock } from './BondBlock';
+import { useLeadForms } from './useLeadForms';
 
 export interface ListingDetailsContentProps {
   listing: ListingDetailsRecord;
@@ -53,6 +58,8 @@ export function ListingDetailsContent({
   const { width } = useWindowDimensions();
   const photoHeight = (width * 3) / 4;
   const { scrollViewRef, scrollToDetail, onBondBlockLayout } = useDetailsScroll(photoHeight);
+  const { openEmailForm, openWhatsAppForm } = useLeadForms();
+  const callAdvertiser = useCallAdvertiser();
 
   const { mediaBaseImageUrl, mediaImageUrls } = listing;
   const photos = useMemo(
@@ -80,91 +87,105 @@ export function ListingDetailsContent({
     : undefined;
 
   return (
-    <ScrollView
-      ref={scrollViewRef}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <PhotoArea
-        photos={photos}
-        width={width}
-        height={photoHeight}
-        banner={getBanner({ listingStatus: listing.listingStatuses, listingType })}
-        isExclusiveListing={listing.isExclusiveListing}
-      />
-      <View style={styles.detailsBlock}>
-        <View style={styles.column}>
-          <DetailsPagePriceDisplay
-            listingPrice={listing.listingPrice}
-            listingType={listingType}
-            listingMandateCategory={listing.listingMandateCategory}
-          />
-          {offersFrom === undefined ? null : (
-            <LargeSemiBold style={styles.offers}>
-              {`Offers from ${formatCurrency(offersFrom)}`}
-            </LargeSemiBold>
-          )}
-          <ListingTitle
-            listingType={listingType}
-            numBeds={attributes.beds}
-            propertyCategory={listing.propertyCategory}
-            propertyTypeDescription={listing.propertyTypeDescription}
-            landArea={attributes.landArea}
-            suburbName={listing.suburbName}
-            containerStyle={styles.title}
-            titleTextStyle={styles.titleText}
-          />
-          <AddressLine
-            propertyAddress={listing.propertyAddress}
-            contactType={contactType}
-            onAddressPressed={openMap}
-          />
-          <AttributesDisplay
-            beds={attributes.beds}
-            baths={attributes.baths}
-            garages={attributes.garages}
-            openParkings={attributes.openParkings}
-            converedParkings={attributes.coveredParkings}
-            floorArea={attributes.floorArea}
-            landArea={attributes.landArea}
-            propertyTypeDescription={listing.propertyTypeDescription}
-            fontSize={16}
-            iconSize={24}
-            containerStyle={styles.attributes}
-          />
-          <BadgesContainer
-            listingDetails={listing}
-            listingType={listingType}
-            badgeSize="large"
-            style={styles.badges}
-          />
-          {listing.propertyHeadline ? (
-            <Heading2 style={styles.headline}>{listing.propertyHeadline}</Heading2>
+    <View style={styles.page}>
+      <ScrollView
+        ref={scrollViewRef}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <PhotoArea
+          photos={photos}
+          width={width}
+          height={photoHeight}
+          banner={getBanner({ listingStatus: listing.listingStatuses, listingType })}
+          isExclusiveListing={listing.isExclusiveListing}
+        />
+        <View style={styles.detailsBlock}>
+          <View style={styles.column}>
+            <DetailsPagePriceDisplay
+              listingPrice={listing.listingPrice}
+              listingType={listingType}
+              listingMandateCategory={listing.listingMandateCategory}
+            />
+            {offersFrom === undefined ? null : (
+              <LargeSemiBold style={styles.offers}>
+                {`Offers from ${formatCurrency(offersFrom)}`}
+              </LargeSemiBold>
+            )}
+            <ListingTitle
+              listingType={listingType}
+              numBeds={attributes.beds}
+              propertyCategory={listing.propertyCategory}
+              propertyTypeDescription={listing.propertyTypeDescription}
+              landArea={attributes.landArea}
+              suburbName={listing.suburbName}
+              containerStyle={styles.title}
+              titleTextStyle={styles.titleText}
+            />
+            <AddressLine
+              propertyAddress={listing.propertyAddress}
+              contactType={contactType}
+              onAddressPressed={openMap}
+            />
+            <AttributesDisplay
+              beds={attributes.beds}
+              baths={attributes.baths}
+              garages={attributes.garages}
+              openParkings={attributes.openParkings}
+              converedParkings={attributes.coveredParkings}
+              floorArea={attributes.floorArea}
+              landArea={attributes.landArea}
+              propertyTypeDescription={listing.propertyTypeDescription}
+              fontSize={16}
+              iconSize={24}
+              containerStyle={styles.attributes}
+            />
+            <BadgesContainer
+              listingDetails={listing}
+              listingType={listingType}
+              badgeSize="large"
+              style={styles.badges}
+            />
+            {listing.propertyHeadline ? (
+              <Heading2 style={styles.headline}>{listing.propertyHeadline}</Heading2>
+            ) : null}
+            <ExpandableParagraph
+              text={listing.propertyDescription}
+              viewStyle={[styles.description, listing.propertyHeadline ? null : styles.noHeadline]}
+              textStyle={styles.descriptionText}
+              onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
+            />
+            <PropertyDetails
+              portalRef={listing.portalRef}
+              listingDate={listing.listingDate}
+              propertyType={listing.propertyTypeDescription}
+              erfSize={attributes.landArea}
+              floorSize={attributes.floorArea}
+              rates={rates}
+              levy={levy}
+            />
+            <PropertyFeatures title="Property features" features={getPropertyFeatures(listing)} />
+            {listing.mediaVideoUrl ? <VideoPlayer videoId={listing.mediaVideoUrl} /> : null}
+          </View>
+          {showsBondCosts(listing, listingType) ? (
+            <BondBlock listingPrice={listing.listingPrice.price} onLayout={onBondBlockLayout} />
           ) : null}
-          <ExpandableParagraph
-            text={listing.propertyDescription}
-            viewStyle={[styles.description, listing.propertyHeadline ? null : styles.noHeadline]}
-            textStyle={styles.descriptionText}
-            onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
+          <ContactCard
+            contactType={contactType}
+            onMessageContactPressed={() => openEmailForm('LeadFormBottom')}
+            onWhatsAppContactPressed={(contactId) => openWhatsAppForm('LeadFormBottom', contactId)}
           />
-          <PropertyDetails
-            portalRef={listing.portalRef}
-            listingDate={listing.listingDate}
-            propertyType={listing.propertyTypeDescription}
-            erfSize={attributes.landArea}
-            floorSize={attributes.floorArea}
-            rates={rates}
-            levy={levy}
-          />
-          <PropertyFeatures title="Property features" features={getPropertyFeatures(listing)} />
-          {listing.mediaVideoUrl ? <VideoPlayer videoId={listing.mediaVideoUrl} /> : null}
         </View>
-        {showsBondCosts(listing, listingType) ? (
-          <BondBlock listingPrice={listing.listingPrice.price} onLayout={onBondBlockLayout} />
-        ) : null}
-      </View>
-    </ScrollView>
+      </ScrollView>
+      <ContactBar
+        contactType={contactType}
+        {...contactChannelsOf(listing)}
+        onCallPressed={() => void callAdvertiser()}
+        onWhatsAppPressed={() => openWhatsAppForm('LeadFormSticky')}
+        onMessagePressed={() => openEmailForm('LeadFormSticky')}
+      />
+    </View>
   );
 }
 

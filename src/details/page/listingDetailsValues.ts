@@ -70,3 +70,12 @@ export function mapTargetOf(listing: ListingDetailsRecord) {
     lng: propertyLocation.longitude,
   };
 }
+
+/** Whether any contact of the advertiser can be phoned, and whether any takes WhatsApp chats. */
+export function contactChannelsOf(listing: ListingDetailsRecord) {
+  const contacts = listing.listingAdvertiser?.contacts ?? [];
+  return {
+    canContactByPhone: contacts.some((contact) => contact.hasContactPhoneNumbers),
+    canContactByWhatsApp: contacts.some((contact) => contact.canWhatsAppContact),
+  };
+}
