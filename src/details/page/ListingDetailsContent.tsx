@@ -22,6 +22,7 @@ import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { ContactBar } from '../contact/ContactBar';
 import { ContactCard } from '../contact/ContactCard';
+import { LeadFormModals } from '../leadForms/LeadFormModals';
 import { AddressLine } from './AddressLine';
 import {
   contactChannelsOf,
@@ -44,6 +45,8 @@ export interface ListingDetailsContentProps {
   onRefresh: () => void;
 }
 
+const STREET_ADDRESS_MESSAGE = 'Please share the street address for this property with me.';
+
 // Room under the last section for the contact bar.
 const BOTTOM_SPACE = 84 + 16;
 
@@ -58,7 +61,8 @@ export function ListingDetailsContent({
   const { width } = useWindowDimensions();
   const photoHeight = (width * 3) / 4;
   const { scrollViewRef, scrollToDetail, onBondBlockLayout } = useDetailsScroll(photoHeight);
-  const { openEmailForm, openWhatsAppForm } = useLeadForms();
+  const leadForms = useLeadForms();
+  const { openEmailForm, openWhatsAppForm } = leadForms;
   const callAdvertiser = useCallAdvertiser();
 
   const { mediaBaseImageUrl, mediaImageUrls } = listing;
@@ -127,6 +131,7 @@ export function ListingDetailsContent({
               propertyAddress={listing.propertyAddress}
               contactType={contactType}
               onAddressPressed={openMap}
+              onContactPressed={() => openEmailForm('NoAddress', STREET_ADDRESS_MESSAGE)}
             />
             <AttributesDisplay
               beds={attributes.beds}
@@ -185,6 +190,7 @@ export function ListingDetailsContent({
         onWhatsAppPressed={() => openWhatsAppForm('LeadFormSticky')}
         onMessagePressed={() => openEmailForm('LeadFormSticky')}
       />
+      <LeadFormModals leadForms={leadForms} contactType={contactType} />
     </View>
   );
 }
