@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } fro
 import type { RootStackNavigation } from '../../app/navigation/routeTypes';
 import { BadgesContainer } from '../../listings/banners/BadgesContainer';
 import { getBanner } from '../../listings/banners/getBanner';
-import type { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../listings/listingType';
 import { DetailsPagePriceDisplay } from '../../listings/price/DetailsPagePriceDisplay';
 import { AttributesDisplay } from '../../listings/title/AttributesDisplay';
 import { BuildListingTitleString } from '../../listings/title/BuildListingTitleString';
@@ -19,23 +19,33 @@ import { PropertyDetails } from '../features/PropertyDetails';
 import { PropertyFeatures } from '../features/PropertyFeatures';
 import { listingPhotos } from '../photos/listingPhotos';
 import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
+import { AuctionPanel } from '../panels/AuctionPanel';
+import { OnShowPanel } from '../panels/OnShowPanel';
+import { auctionMessage, showDayMessage } from '../panels/panelMessages';
+import { toVideoId } from '../video/toVideoId';
 import { VideoPlayer } from '../video/VideoPlayer';
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { ContactBar } from '../contact/ContactBar';
 import { ContactCard } from '../contact/ContactCard';
 import { AddressLine } from './AddressLine';
+import { CalculateBondCostsButton } from './CalculateBondCostsButton';
 import {
   contactChannelsOf,
   contactTypeOf,
   mapTargetOf,
   offersFromOf,
   ratesAndLevyOf,
+  showsAuctionPanel,
   showsBondCosts,
+  showsOnShowPanel,
 } from './listingDetailsValues';
+import { MediaButtonBar } from './MediaButtonBar';
 import { PhotoArea } from './PhotoArea';
 import { useCallAdvertiser } from './useCallAdvertiser';
 import { useDetailsScroll } from './useDetailsScroll';
 import { BondBlock } from './BondBlock';
 import { useLeadForms } from './useLeadForms';
+import { useSaveListingAction } from './useSaveListingAction';
 
 export interface ListingDetailsContentProps {
   listing: ListingDetailsRecord;
@@ -57,9 +67,14 @@ export function ListingDetailsContent({
   const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
   const photoHeight = (width * 3) / 4;
-  const { scrollViewRef, scrollToDetail, onBondBlockLayout } = useDetailsScroll(photoHeight);
+  const { scrollViewRef, scrollToDetail, onBondBlockLayout, scrollToBond } =
+    useDetailsScroll(photoHeight);
   const { openEmailForm, openWhatsAppForm } = useLeadForms();
   const callAdvertiser = useCallAdvertiser();
+  const saveListing = useSaveListingAction(listingType);
+  const isFavourite = useUserInfoStore((user) =>
+    user.isListingInFavourites(listing.listingId, listingType),
+  );
 
   const { mediaBaseImageUrl, mediaImageUrls } = listing;
   const photos = useMemo(
@@ -70,6 +85,7 @@ export function ListingDetailsContent({
   const offersFrom = offersFromOf(listing, listingType);
   const attributes = listing.propertyAttributes;
   const { rates, levy } = ratesAndLevyOf(listing, listingType);
+  const videoId = toVideoId(listing.mediaVideoUrl);
 
   const mapTarget = mapTargetOf(listing);
   const openMap = mapTarget
@@ -101,6 +117,17 @@ export function ListingDetailsContent({
           banner={getBanner({ listingStatus: listing.listingStatuses, listingType })}
           isExclusiveListing={listing.isExclusiveListing}
         />
+        <MediaButtonBar
+          hasVideo={videoId !== undefined}
+          hasMap={openMap !== undefined}
+          isFavourite={isFavourite}
+          onPhotosPressed={() =>
+            navigation.navigate('Gallery', { initialView: 'slideshow', initializedBy: 'click' })
+          }
+          onVideoPressed={videoId ? () => navigation.navigate('Video', { videoId }) : undefined}
+          onMapPressed={openMap}
+          onSavePressed={() => void saveListing()}
+        />
         <View style={styles.detailsBlock}>
           <View style={styles.column}>
             <DetailsPagePriceDisplay
@@ -108,6 +135,9 @@ export function ListingDetailsContent({
               listingType={listingType}
               listingMandateCategory={listing.listingMandateCategory}
             />
+            {showsBondCosts(listing, listingType) ? (
+              <CalculateBondCostsButton onPress={scrollToBond} />
+            ) : null}
             {offersFrom === undefined ? null : (
               <LargeSemiBold style={styles.offers}>
                 {`Offers from ${formatCurrency(offersFrom)}`}
@@ -156,6 +186,21 @@ export function ListingDetailsContent({
               textStyle={styles.descriptionText}
               onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
             />
+            {showsOnShowPanel(listing, listingType) ? (
+              <OnShowPanel
+                onContactForShowDay={(showDay) =>
+                  openEmailForm('ShowDayCard', showDayMessage(showDay))
+                }
+                onContactAgentPress={() => openEmailForm('ShowDayCard')}
+              />
+            ) : null}
+            {showsAuctionPanel(listing, listingType) ? (
+              <AuctionPanel
+                onContactForAuction={(auction) =>
+                  openEmailForm('AuctionCard', auctionMessage(auction))
+                }
+              />
+            ) : null}
             <PropertyDetails
               portalRef={listing.portalRef}
               listingDate={listing.listingDate}
