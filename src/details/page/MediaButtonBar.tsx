@@ -39,7 +39,9 @@ function MediaButton({
     <TouchableHighlight
       accessibilityRole="button"
       accessibilityLabel={label}
+      // The phone reads the state, the web the attribute.
       accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       underlayColor={AddOpacityToColor(Colors.neutralWhite, 10)}
       onPress={onPress}
       style={styles.button}
