@@ -27,6 +27,7 @@ import { VideoPlayer } from '../video/VideoPlayer';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { ContactBar } from '../contact/ContactBar';
 import { ContactCard } from '../contact/ContactCard';
+import { LeadFormModals } from '../leadForms/LeadFormModals';
 import { AddressLine } from './AddressLine';
 import { CalculateBondCostsButton } from './CalculateBondCostsButton';
 import {
@@ -54,6 +55,8 @@ export interface ListingDetailsContentProps {
   onRefresh: () => void;
 }
 
+const STREET_ADDRESS_MESSAGE = 'Please share the street address for this property with me.';
+
 // Room under the last section for the contact bar.
 const BOTTOM_SPACE = 84 + 16;
 
@@ -69,7 +72,8 @@ export function ListingDetailsContent({
   const photoHeight = (width * 3) / 4;
   const { scrollViewRef, scrollToDetail, onBondBlockLayout, scrollToBond } =
     useDetailsScroll(photoHeight);
-  const { openEmailForm, openWhatsAppForm } = useLeadForms();
+  const leadForms = useLeadForms();
+  const { openEmailForm, openWhatsAppForm } = leadForms;
   const callAdvertiser = useCallAdvertiser();
   const saveListing = useSaveListingAction(listingType);
   const isFavourite = useUserInfoStore((user) =>
@@ -157,6 +161,7 @@ export function ListingDetailsContent({
               propertyAddress={listing.propertyAddress}
               contactType={contactType}
               onAddressPressed={openMap}
+              onContactPressed={() => openEmailForm('NoAddress', STREET_ADDRESS_MESSAGE)}
             />
             <AttributesDisplay
               beds={attributes.beds}
@@ -230,6 +235,7 @@ export function ListingDetailsContent({
         onWhatsAppPressed={() => openWhatsAppForm('LeadFormSticky')}
         onMessagePressed={() => openEmailForm('LeadFormSticky')}
       />
+      <LeadFormModals leadForms={leadForms} contactType={contactType} />
     </View>
   );
 }
