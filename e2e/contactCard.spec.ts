@@ -130,3 +130,65 @@ test('"Calculate Bond Costs" scrolls down to the bond calculator', async ({ page
   await page.getByRole('button', { name: 'Calculate Bond Costs' }).click();
   await expect(purchasePrice).toBeInViewport();
 });
+
+// The Kogelberg fixture's listings on show and on auction, dated from the stand-in's clock.
+const ON_SHOW_ID = 100981000;
+const ON_AUCTION_ID = 100981003;
+
+const messageField = (page: Page) => page.getByRole('textbox', { name: 'Your message' });
+
+/** The date and times a panel's line shows, read from the page. */
+async function panelLine(page: Page, heading: string) {
+  const panel = page.getByRole('heading', { name: heading, exact: true }).locator('xpath=../..');
+  const attend = panel.getByRole('button', { name: "I'd like to attend" });
+  await attend.scrollIntoViewIfNeeded();
+  const [day, times] = await attend
+    .locator('xpath=..')
+    .locator('div[dir="auto"]')
+    .allTextContents();
+  const [start, end] = times.split(' - ');
+  expect(day).toMatch(/^\w{3}, \d{2} \w{3}$/);
+  expect([start, end]).toEqual([
+    expect.stringMatching(/^\d{2}:\d{2}$/),
+    expect.stringMatching(/^\d{2}:\d{2}$/),
+  ]);
+  return { attend, panel, day, start, end };
+}
+
+test('the show-day buttons open the e-mail form with the show-day message or the default', async ({
+  page,
+}) => {
+  await openSale(page, ON_SHOW_ID);
+  const { attend, panel, day, start } = await panelLine(page, 'On Show');
+  await attend.click();
+  await expect(page.getByText('Contact Agent', { exact: true })).toBeVisible();
+  await expect(messageField(page)).toHaveValue(
+    `I would like to attend the show day on ${day} at ${start}. Please confirm the street address for this property.`,
+  );
+  await page.getByRole('button', { name: 'Close, Contact Agent' }).click();
+  await expect(messageField(page)).toBeHidden();
+
+  await panel.getByRole('button', { name: 'Contact agent' }).click();
+  await expect(messageField(page)).toHaveValue(
+    "I'm interested in this property, please get in touch.",
+  );
+});
+
+test('the auction button opens the e-mail form with the auction message', async ({ page }) => {
+  const auction = detailsOf(ON_AUCTION_ID).listingPrice;
+  if (!('auction' in auction) || !auction.auction) throw new Error('No seeded auction');
+  const fullDate = new Intl.DateTimeFormat('en-ZA', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'Africa/Johannesburg',
+  }).format(auction.auction.startDate);
+
+  await openSale(page, ON_AUCTION_ID);
+  const { attend, start, end } = await panelLine(page, 'Auction');
+  await attend.click();
+  await expect(messageField(page)).toHaveValue(
+    `I'd like to attend the auction on ${fullDate} at ${start} - ${end}. Please confirm the auction details and location.`,
+  );
+});
