@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { Colors } from '../../ui/theme';
 import { click, hexColor, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import type { ContactType } from '../page/listingDetailsValues';
@@ -94,6 +96,18 @@ describe('ContactCard', () => {
     expect(hexColor(getComputedStyle(logo.parentElement!).backgroundColor)).toBe('#0a3d62');
     await click(getByLabel('Message Agent'));
     expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it("widens the logo to the loaded picture's shape", async () => {
+    const { getByLabel } = await renderCard({ contacts: [agent], office });
+    const logo = getByLabel('Coastal Homes logo');
+    const picture = logo.querySelector('img')!;
+    Object.defineProperties(picture, {
+      naturalWidth: { configurable: true, value: 300 },
+      naturalHeight: { configurable: true, value: 100 },
+    });
+    await act(async () => picture.dispatchEvent(new Event('load')));
+    expect(getComputedStyle(logo.querySelector('[data-expoimage]')!).width).toBe('288px');
   });
 
   it.each([

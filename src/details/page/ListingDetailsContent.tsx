@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import type { RootStackNavigation } from '../../app/navigation/routeTypes';
 import { BadgesContainer } from '../../listings/banners/BadgesContainer';
 import { getBanner } from '../../listings/banners/getBanner';
-import type { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../listings/listingType';
 import { DetailsPagePriceDisplay } from '../../listings/price/DetailsPagePriceDisplay';
 import { AttributesDisplay } from '../../listings/title/AttributesDisplay';
 import { BuildListingTitleString } from '../../listings/title/BuildListingTitleString';
@@ -13,30 +14,39 @@ import { ListingTitle } from '../../listings/title/ListingTitle';
 import { formatCurrency } from '../../ui/formatting/formatCurrency';
 import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
 import { Heading2, LargeSemiBold } from '../../ui/typography';
+import { ContactBar } from '../contact/ContactBar';
+import { ContactCard } from '../contact/ContactCard';
 import { ExpandableParagraph } from '../expandable/ExpandableParagraph';
 import { getPropertyFeatures } from '../features/getPropertyFeatures';
 import { PropertyDetails } from '../features/PropertyDetails';
 import { PropertyFeatures } from '../features/PropertyFeatures';
+import { LeadFormModals } from '../leadForms/LeadFormModals';
+import { AuctionPanel } from '../panels/AuctionPanel';
+import { OnShowPanel } from '../panels/OnShowPanel';
+import { auctionMessage, showDayMessage } from '../panels/panelMessages';
 import { listingPhotos } from '../photos/listingPhotos';
 import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
+import { toVideoId } from '../video/toVideoId';
 import { VideoPlayer } from '../video/VideoPlayer';
-import { ContactBar } from '../contact/ContactBar';
-import { ContactCard } from '../contact/ContactCard';
-import { LeadFormModals } from '../leadForms/LeadFormModals';
 import { AddressLine } from './AddressLine';
+import { CalculateBondCostsButton } from './CalculateBondCostsButton';
 import {
   contactChannelsOf,
   contactTypeOf,
   mapTargetOf,
   offersFromOf,
   ratesAndLevyOf,
+  showsAuctionPanel,
   showsBondCosts,
+  showsOnShowPanel,
 } from './listingDetailsValues';
+import { MediaButtonBar } from './MediaButtonBar';
 import { PhotoArea } from './PhotoArea';
 import { useCallAdvertiser } from './useCallAdvertiser';
 import { useDetailsScroll } from './useDetailsScroll';
 import { BondBlock } from './BondBlock';
 import { useLeadForms } from './useLeadForms';
+import { useSaveListingAction } from './useSaveListingAction';
 
 export interface ListingDetailsContentProps {
   listing: ListingDetailsRecord;
@@ -60,10 +70,15 @@ export function ListingDetailsContent({
   const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
   const photoHeight = (width * 3) / 4;
-  const { scrollViewRef, scrollToDetail, onBondBlockLayout } = useDetailsScroll(photoHeight);
+  const { scrollViewRef, scrollToDetail, onBondBlockLayout, scrollToBond } =
+    useDetailsScroll(photoHeight);
   const leadForms = useLeadForms();
   const { openEmailForm, openWhatsAppForm } = leadForms;
   const callAdvertiser = useCallAdvertiser();
+  const saveListing = useSaveListingAction(listingType);
+  const isFavourite = useUserInfoStore((user) =>
+    user.isListingInFavourites(listing.listingId, listingType),
+  );
 
   const { mediaBaseImageUrl, mediaImageUrls } = listing;
   const photos = useMemo(
@@ -74,6 +89,7 @@ export function ListingDetailsContent({
   const offersFrom = offersFromOf(listing, listingType);
   const attributes = listing.propertyAttributes;
   const { rates, levy } = ratesAndLevyOf(listing, listingType);
+  const videoId = toVideoId(listing.mediaVideoUrl);
 
   const mapTarget = mapTargetOf(listing);
   const openMap = mapTarget
@@ -105,6 +121,17 @@ export function ListingDetailsContent({
           banner={getBanner({ listingStatus: listing.listingStatuses, listingType })}
           isExclusiveListing={listing.isExclusiveListing}
         />
+        <MediaButtonBar
+          hasVideo={videoId !== undefined}
+          hasMap={openMap !== undefined}
+          isFavourite={isFavourite}
+          onPhotosPressed={() =>
+            navigation.navigate('Gallery', { initialView: 'slideshow', initializedBy: 'click' })
+          }
+          onVideoPressed={videoId ? () => navigation.navigate('Video', { videoId }) : undefined}
+          onMapPressed={openMap}
+          onSavePressed={() => void saveListing()}
+        />
         <View style={styles.detailsBlock}>
           <View style={styles.column}>
             <DetailsPagePriceDisplay
@@ -112,6 +139,9 @@ export function ListingDetailsContent({
               listingType={listingType}
               listingMandateCategory={listing.listingMandateCategory}
             />
+            {showsBondCosts(listing, listingType) ? (
+              <CalculateBondCostsButton onPress={scrollToBond} />
+            ) : null}
             {offersFrom === undefined ? null : (
               <LargeSemiBold style={styles.offers}>
                 {`Offers from ${formatCurrency(offersFrom)}`}
@@ -161,6 +191,21 @@ export function ListingDetailsContent({
               textStyle={styles.descriptionText}
               onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
             />
+            {showsOnShowPanel(listing, listingType) ? (
+              <OnShowPanel
+                onContactForShowDay={(showDay) =>
+                  openEmailForm('ShowDayCard', showDayMessage(showDay))
+                }
+                onContactAgentPress={() => openEmailForm('ShowDayCard')}
+              />
+            ) : null}
+            {showsAuctionPanel(listing, listingType) ? (
+              <AuctionPanel
+                onContactForAuction={(auction) =>
+                  openEmailForm('AuctionCard', auctionMessage(auction))
+                }
+              />
+            ) : null}
             <PropertyDetails
               portalRef={listing.portalRef}
               listingDate={listing.listingDate}
