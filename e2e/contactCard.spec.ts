@@ -3,11 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { shapeIdNamed } from '../portal/data/areas/seededAreas';
 import { findListing, listingsIn } from '../portal/data/listings/listingCatalogue';
 import { contactNumbers } from '../portal/data/listings/contactNumbers';
-import {
-  contactIdsOf,
-  eventTokenOf,
-  fullDetailsReply,
-} from '../portal/data/listings/listingDetails';
+import { contactIdsOf, fullDetailsReply } from '../portal/data/listings/listingDetails';
 import {
   type ListingDetailsRecord,
   SaleOrRentalListingDetailsSchema,
@@ -59,7 +55,12 @@ test('"Show number" reveals the numbers and a shown number is dialled', async ({
   request,
 }) => {
   await recordOpenedLinks(page);
+  // Each details reply carries a new token; the reveal must send the one the page got.
+  const details = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.endsWith('/listing/GetSaleListingById'),
+  );
   await openSale(page, FULL_SALE_ID);
+  const { eventToken } = (await (await details).json()) as { eventToken: string };
   const facts = saleFacts(FULL_SALE_ID);
   const [contactId] = contactIdsOf(facts);
   const numbers = contactNumbers(facts, contactId);
@@ -75,7 +76,7 @@ test('"Show number" reveals the numbers and a shown number is dialled', async ({
   await expect(row).toBeVisible();
   await expect(page.getByRole('button', { name: 'Show number' })).toHaveCount(0);
   const [reveal] = await requestsTo(request, '/listing/PhoneNumberRevealed');
-  expect(reveal.body).toMatchObject({ listingId: FULL_SALE_ID, eventToken: eventTokenOf(facts) });
+  expect(reveal.body).toMatchObject({ listingId: FULL_SALE_ID, eventToken });
 
   await row.click();
   await expect
