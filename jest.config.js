@@ -37,7 +37,7 @@ module.exports = {
       preset: 'jest-expo/node',
       displayName: 'node',
       testMatch: ['<rootDir>/{portal,bench,scripts}/**/*.test.ts'],
-      transformIgnorePatterns: ['/node_modules/(?!(hono|@hono))'],
+      transformIgnorePatterns: ['/node_modules/(?!(hono|@hono|@noble))'],
     },
   ],
 };

@@ -1,5 +1,7 @@
+import { EventTokens } from './control/eventTokens';
 import { FailureSwitches } from './control/failureSwitches';
 import { HangingRequests } from './control/hangingRequests';
+import { LeadLog } from './control/leadLog';
 import { RequestLog } from './control/requestLog';
 import { UserTable } from './data/users';
 
@@ -8,6 +10,8 @@ export class PortalState {
   readonly requestLog = new RequestLog();
   readonly failures = new FailureSwitches();
   readonly hanging = new HangingRequests();
+  readonly eventTokens = new EventTokens();
+  readonly leads = new LeadLog();
   users = new UserTable();
   private issuedDeviceIds = 0;
 
@@ -21,6 +25,8 @@ export class PortalState {
     this.requestLog.clear();
     this.failures.clear();
     this.hanging.releaseAll();
+    this.eventTokens.clear();
+    this.leads.clear();
     this.users = new UserTable();
     this.issuedDeviceIds = 0;
   }

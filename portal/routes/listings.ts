@@ -6,7 +6,6 @@ import { findArchivedListing, findListing } from '../data/listings/listingCatalo
 import {
   archivedDetailsReply,
   contactIdsOf,
-  eventTokenOf,
   fullDetailsReply,
   hasAdvertiser,
 } from '../data/listings/listingDetails';
@@ -14,6 +13,7 @@ import type { ListingKind } from '../data/listings/listingIds';
 import { listingIdFromRef } from '../data/listings/listingIds';
 import type { PortalState } from '../portalState';
 import type { RegisterRoutes } from './portalRoutes';
+import { jsonBodyOf, listingIdIn } from './leadChecks';
 import { badRequest, readJsonBody, unauthorised } from './readJsonBody';
 import { signedInUser } from './signedInUser';
 
@@ -36,10 +36,19 @@ const notFound = (c: Context) => c.json({ message: 'The listing could not be fou
 const hasUnknownToken = (c: Context, state: PortalState) =>
   c.req.header('hb-user-token') !== undefined && !signedInUser(c, state);
 
-function detailsReply(c: Context, kind: ListingKind, listingId: number | undefined): Response {
+function detailsReply(
+  c: Context,
+  state: PortalState,
+  kind: ListingKind,
+  listingId: number | undefined,
+): Response {
   if (listingId !== undefined) {
     const live = findListing(kind, listingId);
-    if (live) return c.json(fullDetailsReply(live, new URL(c.req.url).origin, new Date()));
+    if (live) {
+      // Each reply carries a new token; only the latest one is good for a lead or a reveal.
+      const reply = fullDetailsReply(live, new URL(c.req.url).origin, new Date());
+      return c.json({ ...reply, eventToken: state.eventTokens.issue(listingId) });
+    }
     const archived = findArchivedListing(kind, listingId);
     if (archived) return c.json(archivedDetailsReply(archived));
   }
@@ -53,14 +62,14 @@ export const registerListingRoutes: RegisterRoutes = ({ api, state }) => {
       if (hasUnknownToken(c, state)) return unauthorised(c);
       const listingId = Number(c.req.query('listingId'));
       if (!Number.isInteger(listingId)) return badRequest(c);
-      return detailsReply(c, kind, listingId);
+      return detailsReply(c, state, kind, listingId);
     });
   const byRef = (path: string, kind: ListingKind) =>
     api.post(path, async (c) => {
       if (hasUnknownToken(c, state)) return unauthorised(c);
       const request = await readJsonBody(c, ByRefRequestSchema);
       if (!request) return badRequest(c);
-      return detailsReply(c, kind, listingIdFromRef(kind, request.listingRef));
+      return detailsReply(c, state, kind, listingIdFromRef(kind, request.listingRef));
     });
 
   byId('/listing/GetSaleListingById', 'sale');
@@ -69,16 +78,31 @@ export const registerListingRoutes: RegisterRoutes = ({ api, state }) => {
   byRef('/listing/GetRentalListingByRef', 'rental');
 
   // The numbers of every contact of a live listing with an advertiser; the event token must be
-  // the one its details reply carried.
+  // the one its latest details reply carried. Each reveal goes into the lead log.
   api.post('/listing/PhoneNumberRevealed', async (c) => {
+    const body = await jsonBodyOf(c);
+    const refuse = (reason: string, reply: Response) => {
+      state.leads.add({
+        kind: 'reveal',
+        listingId: listingIdIn(body),
+        accepted: false,
+        reason,
+        body,
+      });
+      return reply;
+    };
     const request = await readJsonBody(c, RevealRequestSchema);
-    if (!request) return badRequest(c);
+    if (!request) return refuse('body', badRequest(c));
     const facts =
       findListing('sale', request.listingId) ?? findListing('rental', request.listingId);
-    if (!facts || !hasAdvertiser(facts)) return notFound(c);
-    if (request.eventToken !== eventTokenOf(facts)) {
-      return c.json({ message: 'The event token does not belong to this listing.' }, 400);
+    if (!facts || !hasAdvertiser(facts)) return refuse('listing', notFound(c));
+    if (!state.eventTokens.isLatest(request.listingId, request.eventToken)) {
+      return refuse(
+        'eventToken',
+        c.json({ message: 'The event token does not belong to this listing.' }, 400),
+      );
     }
+    state.leads.add({ kind: 'reveal', listingId: request.listingId, accepted: true, body });
     return c.json(contactIdsOf(facts).map((id) => ({ id, ...contactNumbers(facts, id) })));
   });
 };

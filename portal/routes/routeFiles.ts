@@ -1,5 +1,6 @@
 import { registerAccountRoutes } from './account';
 import { registerFavouriteRoutes } from './favourites';
+import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
 import type { RegisterRoutes } from './portalRoutes';
 import { registerProfileRoutes } from './profile';
@@ -16,4 +17,5 @@ export const routeFiles: readonly RegisterRoutes[] = [
   registerProfileRoutes,
   registerStaticImageRoutes,
   registerResultsRoutes,
+  registerLeadRoutes,
 ];

@@ -6,6 +6,7 @@ import { useCalculatorStore } from '../calculators/useCalculatorStore';
 import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
 import { ListingType } from '../listings/listingType';
 import type { ShapeNode } from '../listings/shapes/shapeTree';
+import { connectAnalyticsUser } from '../services/analytics/analyticsUser';
 import { whenHydrated } from '../services/persistence/whenHydrated';
 import { connectRequestIdentity } from '../services/http/requestContext';
 import { authEventsEmitter } from './authEvents';
@@ -210,4 +211,10 @@ connectRequestIdentity({
   authToken: () => useUserInfoStore.getState().authToken,
   deviceId: () => useUserInfoStore.getState().userAgentId,
   setDeviceId: (deviceId) => useUserInfoStore.getState().setUserAgentId(deviceId),
+});
+
+// Every analytics event names this store's user.
+connectAnalyticsUser(() => {
+  const { userAgentId, userId } = useUserInfoStore.getState();
+  return { userAgentId, userId };
 });

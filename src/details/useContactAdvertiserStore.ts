@@ -2,7 +2,22 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import type { ListingType } from '../listings/listingType';
+import {
+  type AnalyticsEvent,
+  getListingDimensions,
+  LoggingService,
+} from '../services/analytics/LoggingService';
+import { UnsupportedPlatformError } from '../services/analytics/UnsupportedPlatformError';
+import { errorText } from '../services/crashReporter/CrashReporter';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
+import type { WhatsAppContactInfo } from './leads/leadReplySchemas';
+import { MessageAdvertiser, WhatAppAdvertiser } from './leads/leadRequests';
+import type { ListingContactFormValues } from './leads/ListingContactFormValuesSchema';
+import { sendWhatsApp } from './leads/sendWhatsApp';
+import type { WhatsAppModel } from './leads/WhatsAppModelSchema';
+import type { ListingDetailsRecord } from './records/listingDetailsSchemas';
+import type { ListingEventSource } from './records/listingEventSource';
 
 /** The visitor's details from the last lead, which prefill the next one. */
 const SavedContactFormValuesSchema = z.object({
@@ -21,15 +36,120 @@ export type SavedContactFormValues = z.infer<typeof SavedContactFormValuesSchema
 type ContactRecord = z.infer<typeof ContactRecordSchema>;
 
 export interface ContactAdvertiserState extends ContactRecord {
+  /** The e-mail lead was accepted. */
+  messageSent: boolean;
+  /** The e-mail lead failed; unset counts as false. */
+  messageSendingError?: boolean;
+  /** The WhatsApp lead was accepted and handed over. */
+  whatsAppSent: boolean;
+  /** The WhatsApp lead failed; unset counts as false. */
+  whatsAppSendingError?: boolean;
+  /** Sends an e-mail lead and logs it; never rejects, the outcome is in the flags. */
+  contactAdvertiser: (
+    request: ListingContactFormValues,
+    listingDetails?: ListingDetailsRecord,
+    listingEventSource?: ListingEventSource,
+  ) => Promise<void>;
+  /** Sends a WhatsApp lead, logs it and opens WhatsApp; never rejects. */
+  whatsAppAdvertiser: (
+    request: WhatsAppModel,
+    suburbName: string,
+    shareUrl: string,
+    listingType: ListingType,
+    listingDetails: ListingDetailsRecord,
+  ) => Promise<void>;
+  setFormValues: (values: SavedContactFormValues) => void;
   resetSavedContactFormValues: () => void;
+  resetMessageSendingState: () => void;
+  resetWhatAppSendingState: () => void;
 }
 
-/** The contact store: the details of the last lead are kept, as "contact-advertiser". */
+const LISTING_TEMPLATE = 'ListingPage';
+
+/**
+ * Logs an accepted lead. The server already holds the lead, so a failed event is written to the
+ * console and the lead still counts as sent; on the web events fail by design, quietly.
+ */
+async function logLead(log: () => Promise<void>): Promise<void> {
+  try {
+    await log();
+  } catch (error) {
+    if (error instanceof UnsupportedPlatformError) return;
+    console.warn('Lead event not logged:', errorText(error));
+  }
+}
+
+const leadEvent = (
+  listingType: ListingType,
+  listing: ListingDetailsRecord,
+  eventSource: ListingEventSource,
+): AnalyticsEvent => ({
+  template: LISTING_TEMPLATE,
+  dimensions: getListingDimensions(listingType, listing, eventSource),
+});
+
+/** The contact store: sends the leads, keeps their outcome, and keeps the visitor's details
+ * from one lead to the next as "contact-advertiser" (the outcome flags are not saved). */
 export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       savedContactFormValues: undefined,
+      messageSent: false,
+      messageSendingError: false,
+      whatsAppSent: false,
+      whatsAppSendingError: false,
+
+      contactAdvertiser: async (request, listingDetails, listingEventSource = 'Other') => {
+        const { email, message, mobileNumber, name } = request;
+        // Saved before sending, so the details of a lead that fails are kept too.
+        get().setFormValues({ email, message, mobileNumber, name });
+        let sent: boolean;
+        try {
+          sent = (await MessageAdvertiser(request)).messageSent;
+        } catch {
+          set({ messageSendingError: true });
+          return;
+        }
+        if (!sent) {
+          set({ messageSent: false, messageSendingError: true });
+          return;
+        }
+        if (listingDetails) {
+          await logLead(() =>
+            LoggingService.logEmailEvent(
+              leadEvent(request.listingType, listingDetails, listingEventSource),
+            ),
+          );
+        }
+        set({ messageSent: true, messageSendingError: false });
+      },
+
+      whatsAppAdvertiser: async (request, suburbName, shareUrl, listingType, listingDetails) => {
+        get().setFormValues({
+          name: request.userFullName,
+          email: request.userEmailAddress,
+          mobileNumber: request.userMobileNumber,
+        });
+        let contactInfo: WhatsAppContactInfo;
+        try {
+          contactInfo = await WhatAppAdvertiser(request);
+        } catch {
+          set({ whatsAppSent: false, whatsAppSendingError: true });
+          return;
+        }
+        await logLead(() =>
+          LoggingService.logWhatsAppEvent(
+            leadEvent(listingType, listingDetails, request.listingEventSource),
+          ),
+        );
+        await sendWhatsApp(contactInfo, suburbName, shareUrl);
+        set({ whatsAppSent: true, whatsAppSendingError: false });
+      },
+
+      setFormValues: (savedContactFormValues) => set({ savedContactFormValues }),
       resetSavedContactFormValues: () => set({ savedContactFormValues: undefined }),
+      resetMessageSendingState: () => set({ messageSent: false, messageSendingError: undefined }),
+      resetWhatAppSendingState: () => set({ whatsAppSent: false, whatsAppSendingError: undefined }),
     }),
     {
       name: 'contact-advertiser',

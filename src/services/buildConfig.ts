@@ -7,6 +7,10 @@ export interface BuildConfig {
   USE_DEBUG_TIMEOUT: string;
   IS_DEBUG_OR_QA_VERSION: string;
   ENV: string;
+  /** Host of the portal's public content store (placeholder pictures). */
+  CONTENT_URL: string;
+  /** Shared with the portal, which checks a WhatsApp lead's code with it. Never log it. */
+  WHATSAPP_VERIFICATION_WORD: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
@@ -17,6 +21,8 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   USE_DEBUG_TIMEOUT: extra.USE_DEBUG_TIMEOUT ?? '',
   IS_DEBUG_OR_QA_VERSION: extra.IS_DEBUG_OR_QA_VERSION ?? '',
   ENV: extra.ENV ?? '',
+  CONTENT_URL: extra.CONTENT_URL ?? '',
+  WHATSAPP_VERIFICATION_WORD: extra.WHATSAPP_VERIFICATION_WORD ?? '',
 });
 
 /** A flag counts as set when it holds a non-empty value. */

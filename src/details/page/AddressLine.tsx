@@ -9,13 +9,24 @@ export interface AddressLineProps {
   contactType: ContactType;
   /** Shows the address on the map; absent when there is no place to show. */
   onAddressPressed?: () => void;
+  /** Asks the advertiser for the address, when there is none to show. */
+  onContactPressed?: () => void;
 }
 
 /** The street address, or where to ask for it. */
-export function AddressLine({ propertyAddress, contactType, onAddressPressed }: AddressLineProps) {
+export function AddressLine({
+  propertyAddress,
+  contactType,
+  onAddressPressed,
+  onContactPressed,
+}: AddressLineProps) {
   if (!propertyAddress) {
     return (
-      <BaseRegular style={styles.address}>
+      <BaseRegular
+        style={styles.address}
+        accessibilityRole={onContactPressed ? 'button' : undefined}
+        onPress={onContactPressed}
+      >
         {`Contact ${contactType.toLowerCase()} for street address`}
       </BaseRegular>
     );

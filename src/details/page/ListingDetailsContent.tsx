@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import type { RootStackNavigation } from '../../app/navigation/routeTypes';
 import { BadgesContainer } from '../../listings/banners/BadgesContainer';
 import { getBanner } from '../../listings/banners/getBanner';
-import type { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../listings/listingType';
 import { DetailsPagePriceDisplay } from '../../listings/price/DetailsPagePriceDisplay';
 import { AttributesDisplay } from '../../listings/title/AttributesDisplay';
 import { BuildListingTitleString } from '../../listings/title/BuildListingTitleString';
@@ -13,25 +14,40 @@ import { ListingTitle } from '../../listings/title/ListingTitle';
 import { formatCurrency } from '../../ui/formatting/formatCurrency';
 import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
 import { Heading2, LargeSemiBold } from '../../ui/typography';
+import { ContactBar } from '../contact/ContactBar';
+import { ContactCard } from '../contact/ContactCard';
 import { ExpandableParagraph } from '../expandable/ExpandableParagraph';
 import { getPropertyFeatures } from '../features/getPropertyFeatures';
 import { PropertyDetails } from '../features/PropertyDetails';
 import { PropertyFeatures } from '../features/PropertyFeatures';
+import { LeadFormModals } from '../leadForms/LeadFormModals';
+import { AuctionPanel } from '../panels/AuctionPanel';
+import { OnShowPanel } from '../panels/OnShowPanel';
+import { auctionMessage, showDayMessage } from '../panels/panelMessages';
 import { listingPhotos } from '../photos/listingPhotos';
 import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
+import { toVideoId } from '../video/toVideoId';
 import { VideoPlayer } from '../video/VideoPlayer';
 import { AddressLine } from './AddressLine';
+import { CalculateBondCostsButton } from './CalculateBondCostsButton';
 import {
+  contactChannelsOf,
   contactTypeOf,
   mapTargetOf,
   offersFromOf,
   ratesAndLevyOf,
+  showsAuctionPanel,
   showsBondCosts,
+  showsOnShowPanel,
 } from './listingDetailsValues';
+import { MediaButtonBar } from './MediaButtonBar';
 import { PhotoArea } from './PhotoArea';
+import { useCallAdvertiser } from './useCallAdvertiser';
 import { useDetailsScroll } from './useDetailsScroll';
 import { BondBlock } from './BondBlock';
 import { useGalleryOnTurn } from './useGalleryOnTurn';
+import { useLeadForms } from './useLeadForms';
+import { useSaveListingAction } from './useSaveListingAction';
 
 export interface ListingDetailsContentProps {
   listing: ListingDetailsRecord;
@@ -39,6 +55,8 @@ export interface ListingDetailsContentProps {
   refreshing: boolean;
   onRefresh: () => void;
 }
+
+const STREET_ADDRESS_MESSAGE = 'Please share the street address for this property with me.';
 
 // Room under the last section for the contact bar.
 const BOTTOM_SPACE = 84 + 16;
@@ -53,7 +71,15 @@ export function ListingDetailsContent({
   const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
   const photoHeight = (width * 3) / 4;
-  const { scrollViewRef, scrollToDetail, onBondBlockLayout } = useDetailsScroll(photoHeight);
+  const { scrollViewRef, scrollToDetail, onBondBlockLayout, scrollToBond } =
+    useDetailsScroll(photoHeight);
+  const leadForms = useLeadForms();
+  const { openEmailForm, openWhatsAppForm } = leadForms;
+  const callAdvertiser = useCallAdvertiser();
+  const saveListing = useSaveListingAction(listingType);
+  const isFavourite = useUserInfoStore((user) =>
+    user.isListingInFavourites(listing.listingId, listingType),
+  );
   useGalleryOnTurn();
 
   const { mediaBaseImageUrl, mediaImageUrls } = listing;
@@ -65,6 +91,7 @@ export function ListingDetailsContent({
   const offersFrom = offersFromOf(listing, listingType);
   const attributes = listing.propertyAttributes;
   const { rates, levy } = ratesAndLevyOf(listing, listingType);
+  const videoId = toVideoId(listing.mediaVideoUrl);
 
   const mapTarget = mapTargetOf(listing);
   const openMap = mapTarget
@@ -82,91 +109,136 @@ export function ListingDetailsContent({
     : undefined;
 
   return (
-    <ScrollView
-      ref={scrollViewRef}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <PhotoArea
-        photos={photos}
-        width={width}
-        height={photoHeight}
-        banner={getBanner({ listingStatus: listing.listingStatuses, listingType })}
-        isExclusiveListing={listing.isExclusiveListing}
-      />
-      <View style={styles.detailsBlock}>
-        <View style={styles.column}>
-          <DetailsPagePriceDisplay
-            listingPrice={listing.listingPrice}
-            listingType={listingType}
-            listingMandateCategory={listing.listingMandateCategory}
-          />
-          {offersFrom === undefined ? null : (
-            <LargeSemiBold style={styles.offers}>
-              {`Offers from ${formatCurrency(offersFrom)}`}
-            </LargeSemiBold>
-          )}
-          <ListingTitle
-            listingType={listingType}
-            numBeds={attributes.beds}
-            propertyCategory={listing.propertyCategory}
-            propertyTypeDescription={listing.propertyTypeDescription}
-            landArea={attributes.landArea}
-            suburbName={listing.suburbName}
-            containerStyle={styles.title}
-            titleTextStyle={styles.titleText}
-          />
-          <AddressLine
-            propertyAddress={listing.propertyAddress}
-            contactType={contactType}
-            onAddressPressed={openMap}
-          />
-          <AttributesDisplay
-            beds={attributes.beds}
-            baths={attributes.baths}
-            garages={attributes.garages}
-            openParkings={attributes.openParkings}
-            converedParkings={attributes.coveredParkings}
-            floorArea={attributes.floorArea}
-            landArea={attributes.landArea}
-            propertyTypeDescription={listing.propertyTypeDescription}
-            fontSize={16}
-            iconSize={24}
-            containerStyle={styles.attributes}
-          />
-          <BadgesContainer
-            listingDetails={listing}
-            listingType={listingType}
-            badgeSize="large"
-            style={styles.badges}
-          />
-          {listing.propertyHeadline ? (
-            <Heading2 style={styles.headline}>{listing.propertyHeadline}</Heading2>
+    <View style={styles.page}>
+      <ScrollView
+        ref={scrollViewRef}
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <PhotoArea
+          photos={photos}
+          width={width}
+          height={photoHeight}
+          banner={getBanner({ listingStatus: listing.listingStatuses, listingType })}
+          isExclusiveListing={listing.isExclusiveListing}
+        />
+        <MediaButtonBar
+          hasVideo={videoId !== undefined}
+          hasMap={openMap !== undefined}
+          isFavourite={isFavourite}
+          onPhotosPressed={() =>
+            navigation.navigate('Gallery', { initialView: 'slideshow', initializedBy: 'click' })
+          }
+          onVideoPressed={videoId ? () => navigation.navigate('Video', { videoId }) : undefined}
+          onMapPressed={openMap}
+          onSavePressed={() => void saveListing()}
+        />
+        <View style={styles.detailsBlock}>
+          <View style={styles.column}>
+            <DetailsPagePriceDisplay
+              listingPrice={listing.listingPrice}
+              listingType={listingType}
+              listingMandateCategory={listing.listingMandateCategory}
+            />
+            {showsBondCosts(listing, listingType) ? (
+              <CalculateBondCostsButton onPress={scrollToBond} />
+            ) : null}
+            {offersFrom === undefined ? null : (
+              <LargeSemiBold style={styles.offers}>
+                {`Offers from ${formatCurrency(offersFrom)}`}
+              </LargeSemiBold>
+            )}
+            <ListingTitle
+              listingType={listingType}
+              numBeds={attributes.beds}
+              propertyCategory={listing.propertyCategory}
+              propertyTypeDescription={listing.propertyTypeDescription}
+              landArea={attributes.landArea}
+              suburbName={listing.suburbName}
+              containerStyle={styles.title}
+              titleTextStyle={styles.titleText}
+            />
+            <AddressLine
+              propertyAddress={listing.propertyAddress}
+              contactType={contactType}
+              onAddressPressed={openMap}
+              onContactPressed={() => openEmailForm('NoAddress', STREET_ADDRESS_MESSAGE)}
+            />
+            <AttributesDisplay
+              beds={attributes.beds}
+              baths={attributes.baths}
+              garages={attributes.garages}
+              openParkings={attributes.openParkings}
+              converedParkings={attributes.coveredParkings}
+              floorArea={attributes.floorArea}
+              landArea={attributes.landArea}
+              propertyTypeDescription={listing.propertyTypeDescription}
+              fontSize={16}
+              iconSize={24}
+              containerStyle={styles.attributes}
+            />
+            <BadgesContainer
+              listingDetails={listing}
+              listingType={listingType}
+              badgeSize="large"
+              style={styles.badges}
+            />
+            {listing.propertyHeadline ? (
+              <Heading2 style={styles.headline}>{listing.propertyHeadline}</Heading2>
+            ) : null}
+            <ExpandableParagraph
+              text={listing.propertyDescription}
+              viewStyle={[styles.description, listing.propertyHeadline ? null : styles.noHeadline]}
+              textStyle={styles.descriptionText}
+              onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
+            />
+            {showsOnShowPanel(listing, listingType) ? (
+              <OnShowPanel
+                onContactForShowDay={(showDay) =>
+                  openEmailForm('ShowDayCard', showDayMessage(showDay))
+                }
+                onContactAgentPress={() => openEmailForm('ShowDayCard')}
+              />
+            ) : null}
+            {showsAuctionPanel(listing, listingType) ? (
+              <AuctionPanel
+                onContactForAuction={(auction) =>
+                  openEmailForm('AuctionCard', auctionMessage(auction))
+                }
+              />
+            ) : null}
+            <PropertyDetails
+              portalRef={listing.portalRef}
+              listingDate={listing.listingDate}
+              propertyType={listing.propertyTypeDescription}
+              erfSize={attributes.landArea}
+              floorSize={attributes.floorArea}
+              rates={rates}
+              levy={levy}
+            />
+            <PropertyFeatures title="Property features" features={getPropertyFeatures(listing)} />
+            {listing.mediaVideoUrl ? <VideoPlayer videoId={listing.mediaVideoUrl} /> : null}
+          </View>
+          {showsBondCosts(listing, listingType) ? (
+            <BondBlock listingPrice={listing.listingPrice.price} onLayout={onBondBlockLayout} />
           ) : null}
-          <ExpandableParagraph
-            text={listing.propertyDescription}
-            viewStyle={[styles.description, listing.propertyHeadline ? null : styles.noHeadline]}
-            textStyle={styles.descriptionText}
-            onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
+          <ContactCard
+            contactType={contactType}
+            onMessageContactPressed={() => openEmailForm('LeadFormBottom')}
+            onWhatsAppContactPressed={(contactId) => openWhatsAppForm('LeadFormBottom', contactId)}
           />
-          <PropertyDetails
-            portalRef={listing.portalRef}
-            listingDate={listing.listingDate}
-            propertyType={listing.propertyTypeDescription}
-            erfSize={attributes.landArea}
-            floorSize={attributes.floorArea}
-            rates={rates}
-            levy={levy}
-          />
-          <PropertyFeatures title="Property features" features={getPropertyFeatures(listing)} />
-          {listing.mediaVideoUrl ? <VideoPlayer videoId={listing.mediaVideoUrl} /> : null}
         </View>
-        {showsBondCosts(listing, listingType) ? (
-          <BondBlock listingPrice={listing.listingPrice.price} onLayout={onBondBlockLayout} />
-        ) : null}
-      </View>
-    </ScrollView>
+      </ScrollView>
+      <ContactBar
+        contactType={contactType}
+        {...contactChannelsOf(listing)}
+        onCallPressed={() => void callAdvertiser()}
+        onWhatsAppPressed={() => openWhatsAppForm('LeadFormSticky')}
+        onMessagePressed={() => openEmailForm('LeadFormSticky')}
+      />
+      <LeadFormModals leadForms={leadForms} contactType={contactType} />
+    </View>
   );
 }
 

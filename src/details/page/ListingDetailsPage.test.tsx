@@ -203,10 +203,11 @@ describe('the details block', () => {
     ['with a video id', { mediaVideoUrl: 'dQw4w9WgXcQ' }, true],
     ['without a video', { mediaVideoUrl: undefined }, false],
     ['with a text that is no video id', { mediaVideoUrl: "x'</script>" }, false],
-  ])('shows the video section %s: %s', async (_case, fields, shown) => {
+  ])('shows the video section and button %s: %s', async (_case, fields, shown) => {
     await openSale(saleDetails(fields));
     await screen.findByText('12 Main Road');
-    expect(screen.queryByText('Video') !== null).toBe(shown);
+    // The media bar's button and the section's heading.
+    expect(screen.queryAllByText('Video')).toHaveLength(shown ? 2 : 0);
   });
 });
 

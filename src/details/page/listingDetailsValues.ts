@@ -1,6 +1,6 @@
 import { ListingType } from '../../listings/listingType';
 import type { SalePrice } from '../../listings/records/listingPriceSchemas';
-import { isSalePrice } from '../../listings/records/listingTwins';
+import { isSalePrice, isSaleStatus } from '../../listings/records/listingTwins';
 import { hasSaleDetails, type ListingDetailsRecord } from '../records/listingDetailsSchemas';
 
 export type ContactType = 'Agent' | 'Seller' | 'Landlord';
@@ -69,4 +69,28 @@ export function mapTargetOf(listing: ListingDetailsRecord) {
     lat: propertyLocation.latitude,
     lng: propertyLocation.longitude,
   };
+}
+
+/** Whether any contact of the advertiser can be phoned, and whether any takes WhatsApp chats. */
+export function contactChannelsOf(listing: ListingDetailsRecord) {
+  const contacts = listing.listingAdvertiser?.contacts ?? [];
+  return {
+    canContactByPhone: contacts.some((contact) => contact.hasContactPhoneNumbers),
+    canContactByWhatsApp: contacts.some((contact) => contact.canWhatsAppContact),
+  };
+}
+
+/** Whether the page has the "On Show" panel: a sale that is on show. */
+export function showsOnShowPanel(listing: ListingDetailsRecord, listingType: ListingType): boolean {
+  const status = listing.listingStatuses;
+  return listingType === ListingType.Sales && isSaleStatus(status) && status.isOnShow;
+}
+
+/** Whether the page has the "Auction" panel: a sale on auction. */
+export function showsAuctionPanel(
+  listing: ListingDetailsRecord,
+  listingType: ListingType,
+): boolean {
+  const price = listing.listingPrice;
+  return listingType === ListingType.Sales && isSalePrice(price) && price.isOnAuction;
 }

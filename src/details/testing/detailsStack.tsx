@@ -11,7 +11,7 @@ import { ListingDetailsByPortalRefPage } from '../page/ListingDetailsByPortalRef
 
 type Routes = Pick<
   RootStackParamList,
-  'ListingById' | 'ListingByRef' | 'Gallery' | 'Map' | 'AffordabilityCalculator'
+  'ListingById' | 'ListingByRef' | 'Gallery' | 'Video' | 'Map' | 'AffordabilityCalculator'
 > & { Home: undefined };
 
 const Stack = createNativeStackNavigator<Routes>();
@@ -51,6 +51,7 @@ export async function renderDetailsStack(
           options={withDetailsHeader}
         />
         <Stack.Screen name="Gallery" component={opened('Gallery')} />
+        <Stack.Screen name="Video" component={opened('Video')} />
         <Stack.Screen name="Map" component={opened('Map')} />
         <Stack.Screen name="AffordabilityCalculator" component={opened('Affordability')} />
       </Stack.Navigator>

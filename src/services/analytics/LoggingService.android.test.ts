@@ -1,10 +1,8 @@
+import { connectAnalyticsUser } from './analyticsUser';
 import { LoggingService, setAnalyticsSink } from './LoggingService';
 import { createRecordingAnalyticsSink } from './recordingAnalyticsSink';
 
-jest.mock('../../accounts/useUserInfoStore', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
-  return { useUserInfoStore: create(() => ({ userAgentId: 'ua-7', userId: 42 })) };
-});
+connectAnalyticsUser(() => ({ userAgentId: 'ua-7', userId: 42 }));
 
 it('logs events as the Android app', async () => {
   const sink = createRecordingAnalyticsSink();

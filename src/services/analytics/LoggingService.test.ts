@@ -1,6 +1,8 @@
-import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { create } from 'zustand';
+
 import { ListingType } from '../../listings/listingType';
 import { buildConfig } from '../buildConfig';
+import { type AnalyticsUser, connectAnalyticsUser } from './analyticsUser';
 import {
   getListingDimensions,
   getLoggingListingType,
@@ -12,12 +14,8 @@ import { createRecordingAnalyticsSink } from './recordingAnalyticsSink';
 
 jest.mock('../buildConfig', () => ({ buildConfig: { ENV: 'local' } }));
 
-jest.mock('../../accounts/useUserInfoStore', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
-  return {
-    useUserInfoStore: create<{ userAgentId?: string; userId?: number }>()(() => ({})),
-  };
-});
+const useUserInfoStore = create<AnalyticsUser>()(() => ({}));
+connectAnalyticsUser(() => useUserInfoStore.getState());
 
 const config = buildConfig as { ENV: string };
 const sink = createRecordingAnalyticsSink();

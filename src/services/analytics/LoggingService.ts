@@ -1,6 +1,6 @@
-import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { ListingType } from '../../listings/listingType';
 import { buildConfig } from '../buildConfig';
+import { analyticsUser } from './analyticsUser';
 import type { AnalyticsEventName, AnalyticsParams, AnalyticsSink } from './AnalyticsSink';
 import { nativeAnalyticsSink } from './nativeAnalyticsSink';
 import { readUiContext } from './uiContext';
@@ -56,7 +56,7 @@ async function logEvent(
   { template, dimensions }: AnalyticsEvent,
 ): Promise<void> {
   // The user's values at the moment of the call, even if the event waits.
-  const { userAgentId, userId } = useUserInfoStore.getState();
+  const { userAgentId, userId } = analyticsUser();
   const params: AnalyticsParams = {
     ...dimensions,
     lead_type: leadType,

@@ -2,11 +2,6 @@ import { logSafely } from './logSafely';
 import { LoggingService, setAnalyticsSink } from './LoggingService';
 import { createRecordingAnalyticsSink } from './recordingAnalyticsSink';
 
-jest.mock('../../accounts/useUserInfoStore', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
-  return { useUserInfoStore: create(() => ({})) };
-});
-
 const sink = createRecordingAnalyticsSink();
 setAnalyticsSink(sink);
 

@@ -1,0 +1,102 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback } from 'react';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import type { z } from 'zod';
+
+import { useFocusAfterDelay } from '../../accounts/signIn/useFocusAfterDelay';
+import { EmailIcon } from '../../assets/icons/EmailIcon';
+import { PersonIcon } from '../../assets/icons/PersonIcon';
+import { PhoneIcon } from '../../assets/icons/PhoneIcon';
+import { SolidButton } from '../../ui/buttons/SolidButton';
+import { ValidatedIconInput } from '../../ui/forms/ValidatedIconInput';
+import { ValidatedPhoneNumberInput } from '../../ui/forms/ValidatedPhoneNumberInput';
+import { ValidatedTextInput } from '../../ui/forms/ValidatedTextInput';
+import { Colors, Spacing } from '../../ui/theme';
+import {
+  type ListingContactFormValues,
+  ListingContactFormValuesSchema,
+} from '../leads/ListingContactFormValuesSchema';
+import { TermsAndConditions } from './TermsAndConditions';
+import { useSendOnce } from './useSendOnce';
+
+type FormInput = z.input<typeof ListingContactFormValuesSchema>;
+
+export interface ListingContactFormFieldsProps {
+  /** The values of this showing, the prefill included. */
+  initialValues: Partial<FormInput>;
+  onSend: (values: ListingContactFormValues) => Promise<void>;
+}
+
+/** The e-mail lead's inputs and "Send Message"; drawn afresh at every showing of the form. */
+export function ListingContactFormFields({ initialValues, onSend }: ListingContactFormFieldsProps) {
+  const { control, formState, handleSubmit, setFocus } = useForm<
+    FormInput,
+    unknown,
+    ListingContactFormValues
+  >({
+    resolver: zodResolver(ListingContactFormValuesSchema),
+    mode: 'onBlur',
+    defaultValues: initialValues,
+  });
+  useFocusAfterDelay(setFocus, 'name');
+  const { errors } = formState;
+  // Failed checks of the listing's own fields show nothing, and nothing is sent.
+  const { sending, press } = useSendOnce(
+    useCallback(() => handleSubmit(onSend)(), [handleSubmit, onSend]),
+  );
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.frame}>
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        <ValidatedIconInput
+          control={control}
+          name="name"
+          Icon={PersonIcon}
+          error={errors.name}
+          placeholder="Your name"
+          accessibilityLabel="Your name"
+          autoComplete="name"
+        />
+        <ValidatedIconInput
+          control={control}
+          name="email"
+          Icon={EmailIcon}
+          error={errors.email}
+          placeholder="Your email"
+          accessibilityLabel="Your email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+        />
+        <ValidatedPhoneNumberInput
+          control={control}
+          name="mobileNumber"
+          Icon={PhoneIcon}
+          error={errors.mobileNumber}
+          placeholder="Your mobile number"
+          accessibilityLabel="Your mobile number"
+        />
+        <ValidatedTextInput
+          control={control}
+          name="message"
+          placeholder="Your message"
+          accessibilityLabel="Your message"
+          multiline
+          inputViewStyle={styles.messageFrame}
+          style={styles.message}
+        />
+        <SolidButton text="Send Message" onPress={press} disabled={sending} style={styles.send} />
+        <TermsAndConditions />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.neutralWhite },
+  fields: { gap: Spacing.spc16, padding: Spacing.spc16 },
+  messageFrame: { height: 100 },
+  message: { height: '100%', textAlignVertical: 'top' },
+  send: { width: '100%', height: 48 },
+});

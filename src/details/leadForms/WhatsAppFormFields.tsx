@@ -1,0 +1,97 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useCallback } from 'react';
+import { type FieldErrors, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import type { z } from 'zod';
+
+import { useFocusAfterDelay } from '../../accounts/signIn/useFocusAfterDelay';
+import { EmailIcon } from '../../assets/icons/EmailIcon';
+import { PersonIcon } from '../../assets/icons/PersonIcon';
+import { PhoneIcon } from '../../assets/icons/PhoneIcon';
+import { ValidatedIconInput } from '../../ui/forms/ValidatedIconInput';
+import { ValidatedPhoneNumberInput } from '../../ui/forms/ValidatedPhoneNumberInput';
+import { Spacing } from '../../ui/theme';
+import { type WhatsAppModel, WhatsAppModelSchema } from '../leads/WhatsAppModelSchema';
+import { StartWhatsAppChatButton } from './StartWhatsAppChatButton';
+import { TermsAndConditions } from './TermsAndConditions';
+import { useSendOnce } from './useSendOnce';
+
+type FormInput = z.input<typeof WhatsAppModelSchema>;
+
+const INPUT_FIELDS: ReadonlySet<string> = new Set([
+  'userFullName',
+  'userEmailAddress',
+  'userMobileNumber',
+]);
+
+/** Failed checks of fields without an input: their names and messages only, never a value. */
+function reportHiddenFieldErrors(errors: FieldErrors<FormInput>): void {
+  const failed = Object.entries(errors)
+    .filter(([field]) => !INPUT_FIELDS.has(field))
+    .map(([field, error]) => `${field}: ${error?.message ?? 'invalid'}`);
+  if (failed.length > 0) console.warn('WhatsApp lead not sent:', failed.join('; '));
+}
+
+export interface WhatsAppFormFieldsProps {
+  /** The values of this showing, the prefill included. */
+  initialValues: Partial<FormInput>;
+  onSend: (values: WhatsAppModel) => Promise<void>;
+}
+
+/** The WhatsApp lead's inputs and "Start WhatsApp Chat"; drawn afresh at every showing. */
+export function WhatsAppFormFields({ initialValues, onSend }: WhatsAppFormFieldsProps) {
+  const { control, formState, handleSubmit, setFocus } = useForm<FormInput, unknown, WhatsAppModel>(
+    {
+      resolver: zodResolver(WhatsAppModelSchema),
+      mode: 'onBlur',
+      defaultValues: initialValues,
+    },
+  );
+  useFocusAfterDelay(setFocus, 'userFullName');
+  const { errors } = formState;
+  const { sending, press } = useSendOnce(
+    useCallback(() => handleSubmit(onSend, reportHiddenFieldErrors)(), [handleSubmit, onSend]),
+  );
+
+  return (
+    <View style={styles.fields}>
+      <ValidatedIconInput
+        control={control}
+        name="userFullName"
+        Icon={PersonIcon}
+        error={errors.userFullName}
+        placeholder="Your name"
+        accessibilityLabel="Your name"
+        autoComplete="name"
+        inputStyle={styles.input}
+      />
+      <ValidatedIconInput
+        control={control}
+        name="userEmailAddress"
+        Icon={EmailIcon}
+        error={errors.userEmailAddress}
+        placeholder="Your email"
+        accessibilityLabel="Your email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        inputStyle={styles.input}
+      />
+      <ValidatedPhoneNumberInput
+        control={control}
+        name="userMobileNumber"
+        Icon={PhoneIcon}
+        error={errors.userMobileNumber}
+        placeholder="Your mobile number"
+        accessibilityLabel="Your mobile number"
+      />
+      <StartWhatsAppChatButton onPress={press} disabled={sending} />
+      <TermsAndConditions />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: Spacing.spc16, padding: Spacing.spc16 },
+  input: { minHeight: 48 },
+});

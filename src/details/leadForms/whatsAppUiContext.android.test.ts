@@ -1,0 +1,6 @@
+import { UIContext } from '../../listings/records/listingEnums';
+import { whatsAppUiContext } from './whatsAppUiContext';
+
+it('names the Android app', () => {
+  expect(whatsAppUiContext).toBe(UIContext.MobileAppAndroid);
+});

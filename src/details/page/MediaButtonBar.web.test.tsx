@@ -1,0 +1,80 @@
+import { Colors } from '../../ui/theme';
+import { click, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
+import { CalculateBondCostsButton } from './CalculateBondCostsButton';
+import { MediaButtonBar, type MediaButtonBarProps } from './MediaButtonBar';
+
+let view: WebRender | undefined;
+afterEach(async () => {
+  await view?.unmount();
+  view = undefined;
+});
+
+const flags = { hasVideo: false, hasMap: false, isFavourite: false };
+
+const renderBar = async (props: Partial<MediaButtonBarProps> = {}) => {
+  view = await renderOnWeb(<MediaButtonBar {...flags} {...props} />);
+  return view;
+};
+
+/** The bar's children, buttons by label and dividers as "|". */
+const layout = (bar: Element) =>
+  Array.from(bar.children).map((child) => child.getAttribute('aria-label') ?? '|');
+
+const barOf = (view: WebRender) => view.getByLabel('Photos').parentElement!;
+
+describe('MediaButtonBar', () => {
+  it.each([
+    [{}, ['Photos', '|', 'Save']],
+    [{ hasVideo: true }, ['Photos', '|', 'Video', '|', 'Save']],
+    [{ hasMap: true }, ['Photos', '|', 'Map', '|', 'Save']],
+    [{ hasVideo: true, hasMap: true }, ['Photos', '|', 'Video', '|', 'Map', '|', 'Save']],
+  ])('with %j lays out %j', async (props, expected) => {
+    expect(layout(barOf(await renderBar(props)))).toEqual(expected);
+  });
+
+  it('runs the handler of each button pressed and ignores a press without one', async () => {
+    const handlers = {
+      onPhotosPressed: jest.fn(),
+      onVideoPressed: jest.fn(),
+      onMapPressed: jest.fn(),
+      onSavePressed: jest.fn(),
+    };
+    const { getByLabel } = await renderBar({ hasVideo: true, hasMap: true, ...handlers });
+    for (const label of ['Photos', 'Video', 'Map', 'Save']) await click(getByLabel(label));
+    expect(Object.values(handlers).map((handler) => handler.mock.calls.length)).toEqual([
+      1, 1, 1, 1,
+    ]);
+
+    await view?.unmount();
+    const bare = await renderBar({ hasVideo: true });
+    await click(bare.getByLabel('Video'));
+  });
+
+  it('swaps the save icon and its selected state when the favourites change', async () => {
+    const { getByLabel } = await renderBar();
+    const save = () => getByLabel('Save');
+    expect(save().getAttribute('aria-selected')).toBe('false');
+    const outline = save().querySelector('path')!;
+    expect(outline.getAttribute('stroke')).toBe(Colors.neutral300);
+    expect(outline.getAttribute('fill')).not.toBe(Colors.brandPrimary);
+
+    await view?.unmount();
+    const saved = await renderBar({ isFavourite: true });
+    const filled = saved.getByLabel('Save');
+    expect(filled.getAttribute('aria-selected')).toBe('true');
+    expect(filled.querySelector('path')!.getAttribute('fill')).toBe(Colors.brandPrimary);
+  });
+});
+
+describe('CalculateBondCostsButton', () => {
+  it('is a 171-point link with its text that runs its handler on every press', async () => {
+    const onPress = jest.fn();
+    view = await renderOnWeb(<CalculateBondCostsButton onPress={onPress} />);
+    const button = view.getByLabel('Calculate Bond Costs');
+    expect(button.textContent).toBe('Calculate Bond Costs');
+    expect(getComputedStyle(button).width).toBe('171px');
+    await click(button);
+    await click(button);
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
