@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { connectAlertsSignOut } from '../alerts/requests/alertsSignOut';
 import { useAlertsStore } from '../alerts/useAlertsStore';
 import { useCalculatorStore } from '../calculators/useCalculatorStore';
 import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
@@ -211,3 +212,6 @@ connectRequestIdentity({
   deviceId: () => useUserInfoStore.getState().userAgentId,
   setDeviceId: (deviceId) => useUserInfoStore.getState().setUserAgentId(deviceId),
 });
+
+// A 401 to an alert update signs the user out, as every user request's does.
+connectAlertsSignOut(showLoginAfterLogOut);
