@@ -1,4 +1,5 @@
 import { registerAccountRoutes } from './account';
+import { registerAlertRoutes } from './alerts';
 import { registerFavouriteRoutes } from './favourites';
 import { registerListingRoutes } from './listings';
 import type { RegisterRoutes } from './portalRoutes';
@@ -16,4 +17,5 @@ export const routeFiles: readonly RegisterRoutes[] = [
   registerProfileRoutes,
   registerStaticImageRoutes,
   registerResultsRoutes,
+  registerAlertRoutes,
 ];
