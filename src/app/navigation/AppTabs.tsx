@@ -41,7 +41,9 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
 
 // The Search tab is the first screen; the others load when first opened.
 const FavouritesPage = lazyPlaceholder('Favourites');
-const AlertsAreaStack = lazyPlaceholder('Alerts');
+const AlertsAreaStack = lazyPage(() =>
+  import('../../alerts/alertPages').then((pages) => pages.AlertsAreaStack),
+);
 const ProfileAreaStack = lazyPage(() =>
   import('../../accounts/profile/ProfileAreaStack').then((stack) => stack.ProfileAreaStack),
 );
