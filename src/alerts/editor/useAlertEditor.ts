@@ -79,11 +79,6 @@ export function useAlertEditor(listingType: ListingType) {
     }, [listingType]),
   );
 
-  // Leaves once the render without the guard is in place, so the guard lets the save through.
-  useEffect(() => {
-    if (leaving) navigation.goBack();
-  }, [leaving, navigation]);
-
   // After a sign-out the snapshot is the signed-out user's: it is never written back.
   const reset = () => {
     if (isLoggedIn) putBack(snapshot, listingType);
@@ -106,6 +101,12 @@ export function useAlertEditor(listingType: ListingType) {
       ],
     }),
   );
+
+  // Leaves once a render without the guard is in place. Declared after the guard, whose own
+  // effects must see that render first.
+  useEffect(() => {
+    if (leaving) navigation.goBack();
+  }, [leaving, navigation]);
 
   const save = async () => {
     if (working.suburbIds.length === 0) {
