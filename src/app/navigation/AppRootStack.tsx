@@ -28,10 +28,10 @@ const GalleryPage = lazyPlaceholder('Gallery');
 const VideoPage = lazyPlaceholder('Video');
 const MapViewer = lazyPlaceholder('Map');
 const ForSaleAlertsPage = lazyPage(() =>
-  import('../../alerts/alertPages').then((page) => page.ForSaleAlertsPage),
+  import('./formPages').then((page) => page.ForSaleAlertsPage),
 );
 const ToRentAlertsPage = lazyPage(() =>
-  import('../../alerts/alertPages').then((page) => page.ToRentAlertsPage),
+  import('./formPages').then((page) => page.ToRentAlertsPage),
 );
 const PersonalDetails = lazyPage(() => import('./formPages').then((page) => page.PersonalDetails));
 const BondCalculatorPage = lazyPage(() =>

@@ -42,7 +42,7 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
 // The Search tab is the first screen; the others load when first opened.
 const FavouritesPage = lazyPlaceholder('Favourites');
 const AlertsAreaStack = lazyPage(() =>
-  import('../../alerts/alertPages').then((pages) => pages.AlertsAreaStack),
+  import('./formPages').then((pages) => pages.AlertsAreaStack),
 );
 const ProfileAreaStack = lazyPage(() =>
   import('../../accounts/profile/ProfileAreaStack').then((stack) => stack.ProfileAreaStack),
