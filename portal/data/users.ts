@@ -1,5 +1,6 @@
 import { shapeIdNamed } from './areas/seededAreas';
 import { listingsIn } from './listings/listingCatalogue';
+import { saverFavourites } from './savedListings';
 
 // Seeded accounts and sign-in tokens. Records are in their wire form, as the
 // API sends them; the table is rebuilt from the seed on every reset.
@@ -73,6 +74,7 @@ export interface PortalUser {
 export const SEEDED_TOKENS: Readonly<Record<string, number>> = {
   'token-ann-existing': 1,
   'token-sipho-spaced': 3,
+  'token-thandi-saver': 5,
 };
 
 export const SEEDED_PASSWORD = 'Password1!';
@@ -185,6 +187,26 @@ function seedUsers(): PortalUser[] {
       },
       authStatus: { isPasswordlessUser: true, isEmailUndeliverable: false },
       favourites: { salesListings: [], rentalListings: [] },
+      alerts: null,
+    },
+    {
+      userId: 5,
+      email: 'saver@example.co.za',
+      password: SEEDED_PASSWORD,
+      userStatus: 1,
+      profile: {
+        timeStamp: '2024-09-10T11:20:00+02:00',
+        email: 'saver@example.co.za',
+        firstName: 'Thandi',
+        lastName: 'Nkosi',
+        mobile: '0820000005',
+        homeNumber: null,
+        workNumber: null,
+        idNumber: null,
+      },
+      authStatus: { isPasswordlessUser: false, isEmailUndeliverable: false },
+      // Pages of favourites of both types, one of them gone off the market.
+      favourites: saverFavourites(),
       alerts: null,
     },
   ];

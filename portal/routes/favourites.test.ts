@@ -7,11 +7,15 @@ import { NewsletterSubscriptionResultSchema } from '../../src/accounts/records/n
 import { API_BASE_PATH } from '../apiBase';
 import { createPortalApp } from '../createPortalApp';
 import { shapeIdNamed } from '../data/areas/seededAreas';
-import { listingsIn } from '../data/listings/listingCatalogue';
+import { findListing, listingsIn } from '../data/listings/listingCatalogue';
+import { SAVER_RENTAL_COUNT, SAVER_SALE_COUNT } from '../data/savedListings';
 import { SEEDED_TOKENS } from '../data/users';
 import { PortalState } from '../portalState';
 
-const ANN = Object.keys(SEEDED_TOKENS).find((token) => SEEDED_TOKENS[token] === 1) ?? '';
+const tokenOf = (userId: number) =>
+  Object.keys(SEEDED_TOKENS).find((token) => SEEDED_TOKENS[token] === userId) ?? '';
+const ANN = tokenOf(1);
+const THANDI = tokenOf(5);
 
 function setUp() {
   const state = new PortalState();
@@ -100,6 +104,48 @@ describe('favourites', () => {
     expect(state.users.byToken(ANN)?.favourites.salesListings).toContain(
       seaPointSales[0].listingId,
     );
+  });
+});
+
+describe("the saver's favourites", () => {
+  const pageOf = async (
+    post: ReturnType<typeof setUp>['post'],
+    listingType: number,
+    page: number,
+  ) => {
+    const reply = await post('/user/GetUserFavoriteListings', { listingType, page }, THANDI);
+    const { listings, removedCount } = FavouriteListingsSchema.parse(reply.body);
+    return { ids: listings.map((listing) => listing.listingId), removedCount };
+  };
+
+  it('pages 10 at a time, the latest saved first, leaving out and counting the gone listing', async () => {
+    const { post, state } = setUp();
+    const saved = state.users.byToken(THANDI)?.favourites.salesListings ?? [];
+    const live = saved.filter((id) => findListing('sale', id));
+    expect(live).toHaveLength(SAVER_SALE_COUNT);
+    expect(saved).toHaveLength(SAVER_SALE_COUNT + 1);
+
+    const pages = [await pageOf(post, 1, 1), await pageOf(post, 1, 2), await pageOf(post, 1, 3)];
+    expect(pages.map(({ ids }) => ids)).toEqual([
+      live.toReversed().slice(0, 10),
+      live.toReversed().slice(10),
+      [],
+    ]);
+    expect(pages.map(({ removedCount }) => removedCount)).toEqual([1, 1, 1]);
+
+    const rentals = [await pageOf(post, 2, 1), await pageOf(post, 2, 2)];
+    expect(rentals.map(({ ids }) => ids.length)).toEqual([SAVER_RENTAL_COUNT, 0]);
+    expect(rentals[0]?.removedCount).toBe(0);
+  });
+
+  it('puts a newly saved listing at the head of page 1', async () => {
+    const { post } = setUp();
+    const listingId = listingsIn(shapeIdNamed('Rooiels Bay'), 'sale')[0]?.listingId;
+    await post('/user/AddUserSaleListingFavorite', { listingId }, THANDI);
+    const first = await pageOf(post, 1, 1);
+    const second = await pageOf(post, 1, 2);
+    expect(first.ids[0]).toBe(listingId);
+    expect(second.ids).toHaveLength(SAVER_SALE_COUNT + 1 - 10);
   });
 });
 

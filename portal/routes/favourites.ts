@@ -29,8 +29,8 @@ export const registerFavouriteRoutes: RegisterRoutes = ({ api, state }) => {
     if (!request) return badRequest(c);
     const kind: ListingKind = request.listingType === 1 ? 'sale' : 'rental';
     const ids = listOf(user, kind);
-    // Favourites whose listing has gone are left out and counted.
-    const listings = ids.flatMap((id) => findListing(kind, id) ?? []);
+    // The latest saved first; favourites whose listing has gone are left out and counted.
+    const listings = ids.toReversed().flatMap((id) => findListing(kind, id) ?? []);
     const start = (request.page - 1) * FAVOURITES_PAGE_SIZE;
     const site = new URL(c.req.url).origin;
     const now = new Date();

@@ -6,7 +6,7 @@ import { AppErrorSchema } from '../../src/services/http/appErrorSchemas';
 import { RentalResultsSchema, SalesResultsSchema } from '../../src/search/records/resultsSchemas';
 import { API_BASE_PATH } from '../apiBase';
 import { createPortalApp } from '../createPortalApp';
-import { shapeIdNamed } from '../data/areas/seededAreas';
+import { seededAreas, shapeIdNamed } from '../data/areas/seededAreas';
 import { findListing } from '../data/listings/listingCatalogue';
 import { SEEDED_TOKENS } from '../data/users';
 
@@ -213,6 +213,31 @@ describe('pages of an area', () => {
     expect(new Set(found.map((listing) => listing.propertySuburbName))).toEqual(
       new Set(['Kleinrivier Heights']),
     );
+  });
+});
+
+describe('suburb counts', () => {
+  it("match what a search narrowed to each of an area's suburbs finds", async () => {
+    const { byId } = seededAreas();
+    const area = shapeIdNamed('Rooiels Bay');
+    const suburbs = [...byId.values()].filter((shape) => shape.parentId === area);
+    expect(suburbs.map((suburb) => suburb.name)).toEqual([
+      'Suikerbos Ridge',
+      'Blombos Park',
+      'Kleinrivier Heights',
+    ]);
+    for (const [path, count] of [
+      [SALES, 'saleListingCount'],
+      [RENTALS, 'rentalListingCount'],
+    ] as const) {
+      const totals = await Promise.all(
+        suburbs.map(async (suburb) => {
+          const reply = await search(path, 'Rooiels Bay', { filters: { suburbIds: [suburb.id] } });
+          return reply.body.totalFilteredResults;
+        }),
+      );
+      expect(totals).toEqual(suburbs.map((suburb) => suburb[count] ?? 0));
+    }
   });
 });
 

@@ -60,6 +60,7 @@ function renderBar(filtersCount = 0, openedFrom?: 'Earlier') {
         currentShape={currentShape}
         filtersCount={filtersCount}
         onAutocompleteSuggestionSelected={onAutocompleteSuggestionSelected}
+        onFiltersUpdated={async () => undefined}
       />
     );
   }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../app/navigation/routeTypes';
@@ -10,6 +11,7 @@ import type { ShapeNode } from '../../listings/shapes/shapeTree';
 import { HeaderContainer } from '../../ui/headers';
 import { Colors, Spacing } from '../../ui/theme';
 import { SmallBold } from '../../ui/typography';
+import { FiltersModal } from '../filtersModal/FiltersModal';
 import { FiltersAutocomplete } from './FiltersAutocomplete';
 
 export interface FiltersProps {
@@ -17,6 +19,8 @@ export interface FiltersProps {
   currentShape?: ShapeNode;
   filtersCount: number;
   onAutocompleteSuggestionSelected: (listingType: ListingType, node: ShapeNode) => void;
+  /** Handed to the filters modal, which calls it on "Update". */
+  onFiltersUpdated: () => Promise<void>;
 }
 
 /** The results page's header: back, logo, the area pill and the filters button with its badge. */
@@ -25,8 +29,10 @@ export function Filters({
   currentShape,
   filtersCount,
   onAutocompleteSuggestionSelected,
+  onFiltersUpdated,
 }: FiltersProps) {
   const navigation = useNavigation<RootStackNavigation>();
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const openLandingPage = () =>
     navigation.navigate('DefaultTabs', { screen: 'Search', params: { screen: 'SearchHome' } });
   const hasFilters = filtersCount !== 0;
@@ -57,6 +63,10 @@ export function Filters({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={hasFilters ? `Filters, ${filtersCount} applied` : 'Filters'}
+        // The phone reads the state, the web the aria attribute.
+        accessibilityState={{ expanded: filtersOpen }}
+        aria-expanded={filtersOpen}
+        onPress={() => setFiltersOpen(true)}
         style={[styles.filtersButton, hasFilters && styles.filtersButtonActive]}
       >
         <FiltersIcon size={24} color={Colors.neutral800} />
@@ -66,6 +76,13 @@ export function Filters({
           </View>
         )}
       </TouchableOpacity>
+      <FiltersModal
+        listingType={listingType}
+        filtersOpen={filtersOpen}
+        currentShape={currentShape}
+        onCloseFiltersPressed={() => setFiltersOpen(false)}
+        onFiltersUpdated={onFiltersUpdated}
+      />
     </HeaderContainer>
   );
 }

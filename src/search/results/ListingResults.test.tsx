@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { ListingType } from '../../listings/listingType';
@@ -196,5 +196,34 @@ describe('ListingResults', () => {
     expect(list().props.refreshing).toBe(true);
     await act(async () => finishUpdate());
     expect(list().props.refreshing).toBe(false);
+  });
+});
+
+describe('the filters badge', () => {
+  const badge = () => screen.getByRole('button', { name: /^Filters/ }).props.accessibilityLabel;
+  const pickBedrooms = (count: string) =>
+    fireEvent.press(within(screen.getByLabelText('Bedrooms')).getByRole('radio', { name: count }));
+
+  it('counts the edits of the filters modal at once and drops them on its header close', async () => {
+    await renderResults(KELVARRA, listings('Kelvendale'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    pickBedrooms('3 +');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Pool' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'House' }));
+    expect(badge()).toBe('Filters, 3 applied');
+    fireEvent.press(screen.getByRole('button', { name: 'Close, Filter your results' }));
+    expect(badge()).toBe('Filters');
+  });
+
+  it('keeps the count of the filters searched with "Update"', async () => {
+    const onFiltersUpdated = jest.fn(async () => {});
+    await renderResults(KELVARRA, listings('Kelvendale'), { onFiltersUpdated });
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    pickBedrooms('2 +');
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+    await act(async () => undefined);
+    expect(onFiltersUpdated).toHaveBeenCalledTimes(1);
+    expect(badge()).toBe('Filters, 1 applied');
+    expect(screen.queryByText('Filter your results')).toBeNull();
   });
 });

@@ -197,6 +197,7 @@ export function ListingResults({
         currentShape={currentShape}
         filtersCount={filtersCount}
         onAutocompleteSuggestionSelected={onAutocompleteSuggestionSelected}
+        onFiltersUpdated={onFiltersUpdated}
       />
       {content()}
       <SortByPicker

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../../ui/theme';
-import { rect } from '../features/pathParts';
 import type { IconProps } from '../IconProps';
 
 /** The drawing a property-type tile shows in each of its states. */
@@ -64,7 +63,7 @@ export const townhouseIcons = drawingPair({
 
 /** A block of flats with rows of windows. */
 export const apartmentIcons = drawingPair({
-  body: rect(5, 3, 14, 18, 1),
+  body: 'M6 3h12a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1Z',
   lines: 'M8.5 7h2M13.5 7h2M8.5 11h2M13.5 11h2M8.5 15h2M13.5 15h2M10.5 21v-3h3v3M3 21h18',
 });
 

@@ -1,0 +1,144 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import type { UserInfoState } from '../../accounts/useUserInfoStore';
+import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { ListingType } from '../../listings/listingType';
+import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import { logSafely } from '../../services/analytics/logSafely';
+import { LoggingService } from '../../services/analytics/LoggingService';
+
+export interface FavouritesList {
+  listingType: ListingType;
+  cards: ListingSummaryRecord[];
+  /** True while a page is being fetched. */
+  loading: boolean;
+  refreshing: boolean;
+  /** Shows the other listing type from its page 1; finishes once that page is in. */
+  changeListingType: (listingType: ListingType) => Promise<void>;
+  refresh: () => Promise<void>;
+  loadNextPage: () => void;
+  dropCard: (listingId: number, listingType: ListingType) => void;
+}
+
+/** How many favourite ids the user store holds for the type; undefined for any other value. */
+function favouriteIdCount({ favourites }: UserInfoState, listingType: ListingType) {
+  if (listingType === ListingType.Sales) return favourites.salesListings.length;
+  if (listingType === ListingType.Rentals) return favourites.rentalListings.length;
+  return undefined;
+}
+
+/**
+ * The favourites of one listing type, fetched page by page while the page has focus. One load
+ * runs at a time: a load asked for while another is out is skipped, not queued. A load that
+ * was overtaken by a blur or a type switch drops its reply; once it ends, the page (if it has
+ * focus) loads page 1 of the type it shows. A page that failed or brought nothing ends the
+ * paging until the next page 1.
+ */
+export function useFavouritesList(initialListingType: ListingType): FavouritesList {
+  const [listingType, setListingType] = useState(initialListingType);
+  const [cards, setCards] = useState<ListingSummaryRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // What the loads read and change, current at every await.
+  const shown = useRef(initialListingType);
+  const held = useRef<ListingSummaryRecord[]>([]);
+  const lastPageLoaded = useRef(0);
+  const busy = useRef(false);
+  const pagingEnded = useRef(false);
+  const focused = useRef(false);
+  // Bumped by a blur and by a switch: a reply of an older round is not shown.
+  const round = useRef(0);
+
+  const showCards = useCallback((next: ListingSummaryRecord[]) => {
+    held.current = next;
+    setCards(next);
+  }, []);
+
+  const load = useCallback(
+    async function loadPage(type: ListingType, page: number): Promise<void> {
+      const store = useUserInfoStore.getState();
+      if (!store.isLoggedIn() || busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      const startedIn = round.current;
+      const reply = await store.getUserFavorites(type, page);
+      busy.current = false;
+      setLoading(false);
+
+      if (startedIn !== round.current) {
+        if (focused.current) await loadPage(shown.current, 1);
+        return;
+      }
+      const listings = reply?.listings ?? [];
+      if (page === 1) showCards(listings);
+      else if (listings.length > 0) showCards([...held.current, ...listings]);
+      if (page === 1) pagingEnded.current = false;
+      if (reply) lastPageLoaded.current = page;
+      if (!reply || listings.length === 0) pagingEnded.current = true;
+    },
+    [showCards],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void load(shown.current, 1).then(() =>
+        logSafely(() =>
+          LoggingService.logScreenViewEvent({ template: 'FavouritesPage', dimensions: {} }),
+        ),
+      );
+      return () => {
+        focused.current = false;
+        round.current += 1;
+        showCards([]);
+        lastPageLoaded.current = 1;
+      };
+    }, [load, showCards]),
+  );
+
+  const changeListingType = useCallback(
+    async (type: ListingType) => {
+      shown.current = type;
+      round.current += 1;
+      setListingType(type);
+      showCards([]);
+      await load(type, 1);
+    },
+    [load, showCards],
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load(shown.current, 1);
+    setRefreshing(false);
+  }, [load]);
+
+  const loadNextPage = useCallback(() => {
+    const count = held.current.length;
+    const allLoaded = count === favouriteIdCount(useUserInfoStore.getState(), shown.current);
+    if (count === 0 || allLoaded || pagingEnded.current) return;
+    void load(shown.current, lastPageLoaded.current + 1);
+  }, [load]);
+
+  const dropCard = useCallback(
+    (listingId: number, type: ListingType) => {
+      // A removal that ends after a switch concerns a list no longer shown.
+      if (type !== shown.current) return;
+      showCards(held.current.filter((listing) => listing.listingId !== listingId));
+    },
+    [showCards],
+  );
+
+  return {
+    listingType,
+    cards,
+    loading,
+    refreshing,
+    changeListingType,
+    refresh,
+    loadNextPage,
+    dropCard,
+  };
+}
