@@ -28,10 +28,10 @@ const GalleryPage = lazyPlaceholder('Gallery');
 const VideoPage = lazyPlaceholder('Video');
 const MapViewer = lazyPlaceholder('Map');
 const ForSaleAlertsPage = lazyPage(() =>
-  import('./formPages').then((page) => page.ForSaleAlertsPage),
+  import('./listPages').then((page) => page.ForSaleAlertsPage),
 );
 const ToRentAlertsPage = lazyPage(() =>
-  import('./formPages').then((page) => page.ToRentAlertsPage),
+  import('./listPages').then((page) => page.ToRentAlertsPage),
 );
 const PersonalDetails = lazyPage(() => import('./formPages').then((page) => page.PersonalDetails));
 const BondCalculatorPage = lazyPage(() =>

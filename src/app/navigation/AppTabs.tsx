@@ -41,7 +41,7 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
 // The Search tab is the first screen; the others load when first opened.
 const FavouritesPage = lazyPage(() => import('./listPages').then((pages) => pages.FavouritesPage));
 const AlertsAreaStack = lazyPage(() =>
-  import('./formPages').then((pages) => pages.AlertsAreaStack),
+  import('./listPages').then((pages) => pages.AlertsAreaStack),
 );
 const ProfileAreaStack = lazyPage(() =>
   import('../../accounts/profile/ProfileAreaStack').then((stack) => stack.ProfileAreaStack),

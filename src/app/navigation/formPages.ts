@@ -4,10 +4,6 @@ export { AddEnterPassword } from '../../accounts/signIn/AddEnterPassword';
 export { CheckEmail } from '../../accounts/signIn/CheckEmail';
 export { ForgotPassword } from '../../accounts/signIn/ForgotPassword';
 export { PersonalDetails } from '../../accounts/personalDetails/PersonalDetails';
-// The alert editors share the form kit's drop-down, and the Alerts tab shares the editors' parts.
-export { ForSaleAlertsPage } from '../../alerts/editor/ForSaleAlertsPage';
-export { ToRentAlertsPage } from '../../alerts/editor/ToRentAlertsPage';
-export { AlertsAreaStack } from '../../alerts/overview/AlertsAreaStack';
 export { AffordabilityCalculatorPage } from '../../calculators/AffordabilityCalculatorPage';
 export { BondCalculatorPage } from '../../calculators/BondCalculatorPage';
 // The listing details pages embed the bond calculator.
