@@ -43,7 +43,11 @@ interface WireAlertFields {
 
 export interface WireUserAlerts {
   salesAlerts: WireAlertFields & { saleSearchPropertyTypes: number[] | null };
-  rentalAlerts: WireAlertFields & { rentalSearchPropertyTypes: number[] | null };
+  rentalAlerts: WireAlertFields & {
+    rentalSearchPropertyTypes: number[] | null;
+    secondaryPriceFrom?: number | null;
+    secondaryPriceTo?: number | null;
+  };
 }
 
 const ALERTS_OFF: WireAlertSettings = {
@@ -110,7 +114,8 @@ function seedUsers(): PortalUser[] {
           priceTo: 4000000,
           numBedrooms: 2,
           suburbIds: [shapeIdNamed('Sea Point'), shapeIdNamed('Green Point')],
-          saleSearchPropertyTypes: [1, 2],
+          // Every sales type, as the server holds an alert saved for all of them.
+          saleSearchPropertyTypes: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
         },
         rentalAlerts: {
           alertsSettings: ALERTS_OFF,
@@ -119,6 +124,9 @@ function seedUsers(): PortalUser[] {
           numBedrooms: 0,
           suburbIds: [],
           rentalSearchPropertyTypes: null,
+          // Held by the server; the app sends them back unchanged.
+          secondaryPriceFrom: 1000,
+          secondaryPriceTo: null,
         },
       },
     },

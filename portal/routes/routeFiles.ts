@@ -1,4 +1,5 @@
 import { registerAccountRoutes } from './account';
+import { registerAlertRoutes } from './alerts';
 import { registerFavouriteRoutes } from './favourites';
 import { registerLeadRoutes } from './leads';
 import { registerListingRoutes } from './listings';
@@ -18,4 +19,5 @@ export const routeFiles: readonly RegisterRoutes[] = [
   registerStaticImageRoutes,
   registerResultsRoutes,
   registerLeadRoutes,
+  registerAlertRoutes,
 ];

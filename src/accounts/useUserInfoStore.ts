@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { connectAlertsSignOut } from '../alerts/requests/alertsSignOut';
 import { useAlertsStore } from '../alerts/useAlertsStore';
 import { useCalculatorStore } from '../calculators/useCalculatorStore';
 import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
@@ -218,3 +219,6 @@ connectAnalyticsUser(() => {
   const { userAgentId, userId } = useUserInfoStore.getState();
   return { userAgentId, userId };
 });
+
+// A 401 to an alert update signs the user out, as every user request's does.
+connectAlertsSignOut(showLoginAfterLogOut);

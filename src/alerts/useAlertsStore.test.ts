@@ -5,7 +5,8 @@ import { consoleCrashReportSink } from '../services/crashReporter/consoleCrashRe
 import { createRecordingCrashReportSink } from '../services/crashReporter/recordingCrashReportSink';
 import type { RentalPropertyAlerts, SalesPropertyAlerts } from './records/alertSchemas';
 import { emptyRentalAlert, emptySalesAlert } from './records/emptyAlerts';
-import { useAlertsStore } from './useAlertsStore';
+import { ListingType } from '../listings/listingType';
+import { useAlertsStore, type AlertsState } from './useAlertsStore';
 
 const salesAlert: SalesPropertyAlerts = {
   alertsSettings: {
@@ -95,5 +96,56 @@ describe('useAlertsStore', () => {
       rentalAlerts: emptyRentalAlert(),
     });
     expect(crashes.records.at(-1)).toContain('Saved "alerts" record was dropped');
+  });
+
+  const switchesOn = {
+    instantEmailAlerts: true,
+    instantSmsAlerts: false,
+    dailyEmailAlerts: true,
+    weeklyShowdayAlerts: false,
+  };
+
+  it.each<[string, (state: AlertsState, type: ListingType) => void, Partial<SalesPropertyAlerts>]>([
+    [
+      'price range',
+      (s, type) => s.setAlertPriceRanges(500000, 900000, type),
+      { priceFrom: 500000, priceTo: 900000 },
+    ],
+    ['bedrooms', (s, type) => s.setAlertBedrooms(3, type), { numBedrooms: 3 }],
+    ['switches', (s, type) => s.setAlertSettings(switchesOn, type), { alertsSettings: switchesOn }],
+    ['suburbs', (s, type) => s.setAlertSuburbs([7, 3], type), { suburbIds: [7, 3] }],
+  ])('sets the %s of the given listing type only, in a new record', (_case, change, fields) => {
+    const sales = { ...salesAlert };
+    const rental = { ...rentalAlert };
+    useAlertsStore.setState({ salesAlerts: sales, rentalAlerts: rental });
+
+    change(useAlertsStore.getState(), ListingType.Sales);
+    expect(useAlertsStore.getState().salesAlerts).toEqual({ ...salesAlert, ...fields });
+    expect(useAlertsStore.getState().rentalAlerts).toBe(rental);
+    expect(sales).toEqual(salesAlert);
+
+    change(useAlertsStore.getState(), ListingType.Rentals);
+    expect(useAlertsStore.getState().rentalAlerts).toEqual({ ...rentalAlert, ...fields });
+
+    const before = useAlertsStore.getState();
+    change(before, 5 as ListingType);
+    expect(useAlertsStore.getState().salesAlerts).toBe(before.salesAlerts);
+    expect(useAlertsStore.getState().rentalAlerts).toBe(before.rentalAlerts);
+  });
+
+  it("sets each alert's type list under its own key", () => {
+    useAlertsStore.setState({ salesAlerts: salesAlert, rentalAlerts: rentalAlert });
+    const { setAlertPropertyTypes } = useAlertsStore.getState();
+    setAlertPropertyTypes([2, 1], ListingType.Sales);
+    setAlertPropertyTypes([4], ListingType.Rentals);
+    setAlertPropertyTypes([3], 5 as ListingType);
+    expect(useAlertsStore.getState().salesAlerts).toEqual({
+      ...salesAlert,
+      saleSearchPropertyTypes: [2, 1],
+    });
+    expect(useAlertsStore.getState().rentalAlerts).toEqual({
+      ...rentalAlert,
+      rentalSearchPropertyTypes: [4],
+    });
   });
 });

@@ -1,33 +1,77 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { ListingType } from '../listings/listingType';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
 import {
   UserAlertsSchema,
+  type AlertSettings,
   type RentalPropertyAlerts,
   type SalesPropertyAlerts,
   type UserAlerts,
 } from './records/alertSchemas';
 import { emptyRentalAlert, emptySalesAlert } from './records/emptyAlerts';
+import { createAlertRequests, type AlertRequests } from './requests/alertRequests';
 
-export interface AlertsState extends UserAlerts {
+type CommonAlertFields = Pick<
+  SalesPropertyAlerts,
+  'alertsSettings' | 'priceFrom' | 'priceTo' | 'numBedrooms' | 'suburbIds'
+>;
+
+export interface AlertsState extends UserAlerts, AlertRequests {
   setSalesAlerts: (alert: SalesPropertyAlerts) => void;
   setRentalAlerts: (alert: RentalPropertyAlerts) => void;
+  // The setters by listing type change the sales or the rental alert; any other type, nothing.
+  setAlertPriceRanges: (priceFrom: number, priceTo: number, listingType: ListingType) => void;
+  setAlertBedrooms: (numBedrooms: number, listingType: ListingType) => void;
+  /** Values of the enumeration of the listing type's own alert. */
+  setAlertPropertyTypes: (types: number[], listingType: ListingType) => void;
+  setAlertSettings: (alertsSettings: AlertSettings, listingType: ListingType) => void;
+  setAlertSuburbs: (suburbIds: number[], listingType: ListingType) => void;
   /** Both alerts back to new, empty ones. */
   clearUsersAlerts: () => void;
 }
 
-/** The signed-in user's sales and rental alerts, saved as "alerts". */
+/** The signed-in user's sales and rental alerts, saved as "alerts". Records are never mutated. */
 export const useAlertsStore = create<AlertsState>()(
   persist(
-    (set) => ({
-      salesAlerts: emptySalesAlert(),
-      rentalAlerts: emptyRentalAlert(),
-      setSalesAlerts: (salesAlerts) => set({ salesAlerts }),
-      setRentalAlerts: (rentalAlerts) => set({ rentalAlerts }),
-      clearUsersAlerts: () =>
-        set({ salesAlerts: emptySalesAlert(), rentalAlerts: emptyRentalAlert() }),
-    }),
+    (set) => {
+      const setCommon = (listingType: ListingType, fields: Partial<CommonAlertFields>) => {
+        if (listingType === ListingType.Sales) {
+          set(({ salesAlerts }) => ({ salesAlerts: { ...salesAlerts, ...fields } }));
+        } else if (listingType === ListingType.Rentals) {
+          set(({ rentalAlerts }) => ({ rentalAlerts: { ...rentalAlerts, ...fields } }));
+        }
+      };
+
+      return {
+        salesAlerts: emptySalesAlert(),
+        rentalAlerts: emptyRentalAlert(),
+        ...createAlertRequests(set),
+        setSalesAlerts: (salesAlerts) => set({ salesAlerts }),
+        setRentalAlerts: (rentalAlerts) => set({ rentalAlerts }),
+        setAlertPriceRanges: (priceFrom, priceTo, listingType) =>
+          setCommon(listingType, { priceFrom, priceTo }),
+        setAlertBedrooms: (numBedrooms, listingType) => setCommon(listingType, { numBedrooms }),
+        setAlertPropertyTypes: (types, listingType) => {
+          if (listingType === ListingType.Sales) {
+            set(({ salesAlerts }) => ({
+              salesAlerts: { ...salesAlerts, saleSearchPropertyTypes: [...types] },
+            }));
+          } else if (listingType === ListingType.Rentals) {
+            set(({ rentalAlerts }) => ({
+              rentalAlerts: { ...rentalAlerts, rentalSearchPropertyTypes: [...types] },
+            }));
+          }
+        },
+        setAlertSettings: (alertsSettings, listingType) =>
+          setCommon(listingType, { alertsSettings: { ...alertsSettings } }),
+        setAlertSuburbs: (suburbIds, listingType) =>
+          setCommon(listingType, { suburbIds: [...suburbIds] }),
+        clearUsersAlerts: () =>
+          set({ salesAlerts: emptySalesAlert(), rentalAlerts: emptyRentalAlert() }),
+      };
+    },
     {
       name: 'alerts',
       storage: createValidatedJSONStorage(UserAlertsSchema),

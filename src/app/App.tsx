@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import { SignedOutAuthModal } from '../accounts/signIn/SignedOutAuthModal';
 import { errorText } from '../services/crashReporter/CrashReporter';
+import { AlertDialogHost } from '../ui/dialogs/AlertDialogHost';
 import { SharedStateHost } from '../ui/orientation/SharedStateHost';
 import { useInterFonts } from '../ui/theme/useInterFonts';
 import { clearNotifications } from './clearNotifications';
@@ -56,6 +57,7 @@ export default function App() {
           <SignedOutAuthModal />
           <UpdateRequired />
           <ErrorModal />
+          <AlertDialogHost />
         </GestureHandlerRootView>
       )}
       <Toast config={toastConfig} />

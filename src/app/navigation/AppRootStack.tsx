@@ -27,8 +27,12 @@ const DetailsPageHeader = lazyPage(() =>
 const GalleryPage = lazyPage(() => import('./formPages').then((page) => page.GalleryPage));
 const VideoPage = lazyPage(() => import('./formPages').then((page) => page.VideoPage));
 const MapViewer = lazyPage(() => import('./formPages').then((page) => page.MapViewer));
-const ForSaleAlertsPage = lazyPlaceholder('For Sale alert');
-const ToRentAlertsPage = lazyPlaceholder('To Rent alert');
+const ForSaleAlertsPage = lazyPage(() =>
+  import('./listPages').then((page) => page.ForSaleAlertsPage),
+);
+const ToRentAlertsPage = lazyPage(() =>
+  import('./listPages').then((page) => page.ToRentAlertsPage),
+);
 const PersonalDetails = lazyPage(() => import('./formPages').then((page) => page.PersonalDetails));
 const BondCalculatorPage = lazyPage(() =>
   import('./formPages').then((page) => page.BondCalculatorPage),
@@ -52,6 +56,12 @@ const detailsHeader: NativeStackNavigationOptions = {
 const standardHeader = (title: string): NativeStackNavigationOptions => ({
   ...portrait,
   ...standardHeaderOptions(title),
+});
+
+// The editors hold a leave guard, which the iOS back-button menu would bypass.
+const alertEditorHeader = (title: string): NativeStackNavigationOptions => ({
+  ...standardHeader(title),
+  headerBackButtonMenuEnabled: false,
 });
 
 const developerHeader = (title: string): NativeStackNavigationOptions => ({
@@ -83,12 +93,12 @@ export function AppRootStack() {
       <Stack.Screen
         name="ForSaleAlert"
         component={ForSaleAlertsPage}
-        options={standardHeader('For Sale alert')}
+        options={alertEditorHeader('For Sale alert')}
       />
       <Stack.Screen
         name="ToRentAlert"
         component={ToRentAlertsPage}
-        options={standardHeader('To Rent alert')}
+        options={alertEditorHeader('To Rent alert')}
       />
       {isLoggedIn && (
         <Stack.Screen

@@ -17,7 +17,6 @@ import { SearchTabIcon } from '../../assets/icons/SearchTabIcon';
 import { SearchAreaStack } from '../../listings/searchStack/SearchAreaStack';
 import { Colors, InterFontFamily, ThemeStyles } from '../../ui/theme';
 import { lazyPage } from './lazyPage';
-import { lazyPlaceholder } from './lazyPlaceholder';
 import type { AppTabsParamList } from './routeTypes';
 import { TabBarButton } from './TabBarButton';
 import { useTabBarBottomInset } from './useTabBarBottomInset';
@@ -41,7 +40,9 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
 
 // The Search tab is the first screen; the others load when first opened.
 const FavouritesPage = lazyPage(() => import('./listPages').then((pages) => pages.FavouritesPage));
-const AlertsAreaStack = lazyPlaceholder('Alerts');
+const AlertsAreaStack = lazyPage(() =>
+  import('./listPages').then((pages) => pages.AlertsAreaStack),
+);
 const ProfileAreaStack = lazyPage(() =>
   import('../../accounts/profile/ProfileAreaStack').then((stack) => stack.ProfileAreaStack),
 );

@@ -1,0 +1,7 @@
+import { ListingType } from '../../listings/listingType';
+import { AlertsPage } from './AlertsPage';
+
+/** The route "ToRentAlert": the rental alert's editor. */
+export function ToRentAlertsPage() {
+  return <AlertsPage listingType={ListingType.Rentals} />;
+}
