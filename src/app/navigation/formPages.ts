@@ -1,5 +1,7 @@
-// The pages built on the form kit (react-hook-form and ui/forms), as one on-demand chunk: a kit
-// that two chunks shared would move into the first load. Load them through `lazyPage`.
+// The pages built on the shared kits (the form kit: react-hook-form and ui/forms; the listing
+// pieces: cards, titles, prices, banners, the results list), as one on-demand chunk: a module
+// that two on-demand chunks shared would move into the first load. Load them through `lazyPage`
+// (see README.md).
 export { AddEnterPassword } from '../../accounts/signIn/AddEnterPassword';
 export { CheckEmail } from '../../accounts/signIn/CheckEmail';
 export { ForgotPassword } from '../../accounts/signIn/ForgotPassword';
@@ -10,3 +12,5 @@ export { BondCalculatorPage } from '../../calculators/BondCalculatorPage';
 export { DetailsPageHeader } from '../../details/header/DetailsPageHeader';
 export { ListingDetailsByIdPage } from '../../details/page/ListingDetailsByIdPage';
 export { ListingDetailsByPortalRefPage } from '../../details/page/ListingDetailsByPortalRefPage';
+// The results page shares the listing pieces with the details pages.
+export { SearchResultPage } from '../../search/results/SearchResultPage';

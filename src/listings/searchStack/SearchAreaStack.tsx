@@ -15,7 +15,7 @@ const ShapesList = lazyPage(() =>
   import('../childAreas/ShapesList').then((page) => page.ShapesList),
 );
 const SearchResultPage = lazyPage(() =>
-  import('../../search/results/SearchResultPage').then((page) => page.SearchResultPage),
+  import('../../app/navigation/formPages').then((page) => page.SearchResultPage),
 );
 
 /** The Search tab: the landing page, an upper area's child areas and an area's results. */

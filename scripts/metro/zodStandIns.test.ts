@@ -1,0 +1,69 @@
+import { join } from 'node:path';
+
+import { parseStartUpInSlices } from '../../src/services/startup/parseStartUpInSlices';
+import { startUpReply } from '../../src/services/startup/startUpFixture';
+import { StartUpSchema } from '../../src/services/startup/startUpSchemas';
+
+// The zod modules the app's build resolves to stand-ins (metro.config.js), as zod's CommonJS
+// files, which jest loads: the app's schemas run here on the same stand-ins as in the build.
+const zodDir = join(__dirname, '..', '..', 'node_modules', 'zod', 'v4');
+const standIns = {
+  'core/compile': './zod/compile.js',
+  'core/to-json-schema': './zod/toJsonSchema.js',
+  'core/json-schema-processors': './zod/jsonSchemaProcessors.js',
+  'core/json-schema-generator': './zod/jsonSchemaGenerator.js',
+  'classic/from-json-schema': './zod/fromJsonSchema.js',
+};
+
+// Hoisted above the imports: literal paths only.
+jest.mock('../../node_modules/zod/v4/core/compile.cjs', () =>
+  jest.requireActual('./zod/compile.js'),
+);
+jest.mock('../../node_modules/zod/v4/core/to-json-schema.cjs', () =>
+  jest.requireActual('./zod/toJsonSchema.js'),
+);
+jest.mock('../../node_modules/zod/v4/core/json-schema-processors.cjs', () =>
+  jest.requireActual('./zod/jsonSchemaProcessors.js'),
+);
+jest.mock('../../node_modules/zod/v4/core/json-schema-generator.cjs', () =>
+  jest.requireActual('./zod/jsonSchemaGenerator.js'),
+);
+jest.mock('../../node_modules/zod/v4/classic/from-json-schema.cjs', () =>
+  jest.requireActual('./zod/fromJsonSchema.js'),
+);
+
+const exportedNames = (module: object) =>
+  Object.keys(module)
+    .filter((name) => name !== '__esModule' && name !== 'default')
+    .sort();
+
+describe("zod's stand-ins", () => {
+  it.each(Object.entries(standIns))('%s: the stand-in exports the same names', (file, standIn) => {
+    expect(exportedNames(jest.requireActual<object>(standIn))).toEqual(
+      exportedNames(jest.requireActual<object>(join(zodDir, `${file}.cjs`))),
+    );
+  });
+
+  it('leave the app validating: a start-up reply passes, a wrong one fails with its path', async () => {
+    const reply = startUpReply();
+    expect(StartUpSchema.parse(reply)).toMatchObject({ interestRate: reply.interestRate });
+    expect(await parseStartUpInSlices(reply)).toEqual(StartUpSchema.parse(reply));
+
+    const wrong = { ...reply, interestRate: 'high' };
+    const failed = StartUpSchema.safeParse(wrong);
+    expect(failed.success).toBe(false);
+    expect(failed.error?.issues).toEqual([
+      expect.objectContaining({
+        path: ['interestRate'],
+        message: 'Invalid input: expected number, received string',
+      }),
+    ]);
+    await expect(parseStartUpInSlices(wrong)).rejects.toMatchObject({ name: 'ZodError' });
+  });
+
+  it('throw only when JSON Schema is asked for', () => {
+    expect(() => StartUpSchema.toJSONSchema()).toThrow(
+      "zod's toJSONSchema is not in the app's build",
+    );
+  });
+});
