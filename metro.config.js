@@ -17,7 +17,9 @@ config.resolver.assetExts.push('woff2');
 // - its 60-odd locales to English alone (zod's default, the app's messages);
 // - JSON Schema output and input and the schema compiler, which the app never calls, to
 //   modules that throw when called (about 70 KB of the web build's first load).
-// The stand-ins export the same names; scripts/metro/zodStandIns.test.ts keeps them so.
+// - and the app's own `import { z } from 'zod'` to a `z` of the members the app uses
+//   (scripts/metro/zod/appZodMembers.js), which leaves zod's index of every member out.
+// scripts/metro/zodStandIns.test.ts keeps the stand-ins exporting what they stand in for.
 const zodFile = (...parts) => `${path.sep}zod${path.sep}v4${path.sep}${parts.join(path.sep)}`;
 const standIn = (file) => path.join(__dirname, 'scripts', 'metro', file);
 const ZOD_STAND_INS = [
@@ -35,7 +37,12 @@ const ZOD_STAND_INS = [
   [zodFile('classic', 'from-json-schema.js'), standIn(path.join('zod', 'fromJsonSchema.js'))],
 ];
 const resolveRequest = config.resolver.resolveRequest;
+const APP_ZOD = standIn(path.join('zod', 'appZod.js'));
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'zod' && !context.originModulePath.includes(NODE_MODULES)) {
+    return { type: 'sourceFile', filePath: APP_ZOD };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   const standInFile = ZOD_STAND_INS.find(([file]) => resolved.filePath.endsWith(file))?.[1];

@@ -1,4 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import * as zod from 'zod';
 
 import { parseStartUpInSlices } from '../../src/services/startup/parseStartUpInSlices';
 import { startUpReply } from '../../src/services/startup/startUpFixture';
@@ -65,5 +68,35 @@ describe("zod's stand-ins", () => {
     expect(() => StartUpSchema.toJSONSchema()).toThrow(
       "zod's toJSONSchema is not in the app's build",
     );
+  });
+});
+
+/** Every module of the app under `dir`, tests left out (jest runs them on the whole of zod). */
+function appModules(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return appModules(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe("the app's z", () => {
+  it('has every member of zod that the app uses', () => {
+    const members = readFileSync(join(__dirname, 'zod', 'appZodMembers.js'), 'utf8');
+    const exported = new Set([
+      ...[...members.matchAll(/export \{([^}]*)\}/g)].flatMap((list) =>
+        list[1].split(',').map((name) => name.trim()),
+      ),
+      ...[...members.matchAll(/export \* as (\w+)/g)].map((star) => star[1]),
+    ]);
+    const used = new Set(
+      appModules(join(__dirname, '..', '..', 'src')).flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/\bz\.(\w+)/g)].map((use) => use[1]),
+      ),
+    );
+    const runtimeMembers = new Set(Object.keys(zod.z));
+    const missing = [...used].filter((name) => runtimeMembers.has(name) && !exported.has(name));
+    expect(missing).toEqual([]);
+    expect(used.has('object')).toBe(true);
   });
 });
