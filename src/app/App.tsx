@@ -12,11 +12,10 @@ import { errorText } from '../services/crashReporter/CrashReporter';
 import { SharedStateHost } from '../ui/orientation/SharedStateHost';
 import { useInterFonts } from '../ui/theme/useInterFonts';
 import { clearNotifications } from './clearNotifications';
-import { ErrorModal } from './errorModal/ErrorModal';
-import { UpdateRequired } from './forceUpdate/UpdateRequired';
 import { AppRootStack } from './navigation/AppRootStack';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
+import { RootModals } from './RootModals';
 import { toastConfig } from './toasts/toastConfig';
 import { useIncomingLinkLog } from './useIncomingLinkLog';
 import { usePersistedStoresReady } from './usePersistedStoresReady';
@@ -54,8 +53,7 @@ export default function App() {
             <AppRootStack />
           </NavigationContainer>
           <SignedOutAuthModal />
-          <UpdateRequired />
-          <ErrorModal />
+          <RootModals />
         </GestureHandlerRootView>
       )}
       <Toast config={toastConfig} />

@@ -14,3 +14,8 @@ export { ListingDetailsByIdPage } from '../../details/page/ListingDetailsByIdPag
 export { ListingDetailsByPortalRefPage } from '../../details/page/ListingDetailsByPortalRefPage';
 // The results page shares the listing pieces with the details pages.
 export { SearchResultPage } from '../../search/results/SearchResultPage';
+// The modals of the first screen, drawn once first shown (they share the kits too).
+export { AutocompleteModal } from '../../listings/autocomplete/AutocompleteModal';
+export { AuthModal } from '../../accounts/signIn/AuthModal';
+export { ErrorModal } from '../errorModal/ErrorModal';
+export { UpdateRequired } from '../forceUpdate/UpdateRequired';
