@@ -43,7 +43,7 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
 const FavouritesPage = lazyPlaceholder('Favourites');
 const AlertsAreaStack = lazyPlaceholder('Alerts');
 const ProfileAreaStack = lazyPage(() =>
-  import('../../accounts/profile/ProfileAreaStack').then((stack) => stack.ProfileAreaStack),
+  import('./formPages').then((pages) => pages.ProfileAreaStack),
 );
 
 /** The four bottom tabs of the route "DefaultTabs". */

@@ -2,10 +2,8 @@
 // pieces: cards, titles, prices, banners, the results list), as one on-demand chunk: a module
 // that two on-demand chunks shared would move into the first load. Load them through `lazyPage`
 // (see README.md).
-export { AddEnterPassword } from '../../accounts/signIn/AddEnterPassword';
-export { CheckEmail } from '../../accounts/signIn/CheckEmail';
-export { ForgotPassword } from '../../accounts/signIn/ForgotPassword';
 export { PersonalDetails } from '../../accounts/personalDetails/PersonalDetails';
+export { ProfileAreaStack } from '../../accounts/profile/ProfileAreaStack';
 export { AffordabilityCalculatorPage } from '../../calculators/AffordabilityCalculatorPage';
 export { BondCalculatorPage } from '../../calculators/BondCalculatorPage';
 // The listing details pages embed the bond calculator.
@@ -14,7 +12,8 @@ export { ListingDetailsByIdPage } from '../../details/page/ListingDetailsByIdPag
 export { ListingDetailsByPortalRefPage } from '../../details/page/ListingDetailsByPortalRefPage';
 // The results page shares the listing pieces with the details pages.
 export { SearchResultPage } from '../../search/results/SearchResultPage';
-// The modals of the first screen, drawn once first shown (they share the kits too).
+// The modals of the first screen, drawn once first shown (they share the kits too); the
+// sign-in modal brings its steps.
 export { AutocompleteModal } from '../../listings/autocomplete/AutocompleteModal';
 export { AuthModal } from '../../accounts/signIn/AuthModal';
 export { ErrorModal } from '../errorModal/ErrorModal';
