@@ -61,7 +61,8 @@ function mostFrequent(values: number[]): number | undefined {
   const counts = new Map<number, number>();
   for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
   let best: number | undefined;
-  for (const [value, count] of counts) if (best === undefined || count > counts.get(best)!) best = value;
+  for (const [value, count] of counts)
+    if (best === undefined || count > counts.get(best)!) best = value;
   return best;
 }
 
@@ -156,4 +157,39 @@ export function startModules(build: ExportedBuild): Set<number> {
   const entry = staticClosure(build, build.entries);
   const parts = [...entry].flatMap((id) => build.modules.get(id)?.asyncDeps ?? []);
   return staticClosure(build, [...entry, ...parts]);
+}
+
+/** A module the first load fetches although only on-demand chunks import it. */
+export interface StrayModule {
+  module: ExportedModule;
+  /** The on-demand chunks that import it. */
+  importedFrom: string[];
+}
+
+/**
+ * The modules of the first load's files that the start does not need: the export moves a module
+ * that two on-demand chunks share into `__common`, which `index.html` loads at once.
+ */
+export function strayFirstLoadModules(build: ExportedBuild): StrayModule[] {
+  const needed = startModules(build);
+  const firstLoad = new Set(build.firstLoad);
+  const strays = [...build.modules.values()]
+    .filter((module) => firstLoad.has(module.chunk) && !needed.has(module.id))
+    .sort((a, b) => b.bytes - a.bytes);
+  const onDemandChunks = new Map<string, number[]>();
+  for (const module of build.modules.values()) {
+    if (firstLoad.has(module.chunk) || needed.has(module.id)) continue;
+    onDemandChunks.set(module.chunk, [...(onDemandChunks.get(module.chunk) ?? []), module.id]);
+  }
+  const reached = [...onDemandChunks].map(([chunk, ids]) => ({
+    name: chunk.replace(/-[0-9a-f]+\.js$/, ''),
+    closure: staticClosure(build, ids),
+  }));
+  return strays.map((module) => ({
+    module,
+    importedFrom: reached
+      .filter(({ closure }) => closure.has(module.id))
+      .map(({ name }) => name)
+      .sort(),
+  }));
 }

@@ -2,45 +2,49 @@
 // them to JSON Schema output only, and read `aggregateChecks` for getters such as `minLength`.
 import { notInThisBuild } from './notInThisBuild.js';
 
-export const stringProcessor = notInThisBuild('toJSONSchema');
-export const numberProcessor = notInThisBuild('toJSONSchema');
-export const booleanProcessor = notInThisBuild('toJSONSchema');
-export const bigintProcessor = notInThisBuild('toJSONSchema');
-export const symbolProcessor = notInThisBuild('toJSONSchema');
-export const nullProcessor = notInThisBuild('toJSONSchema');
-export const undefinedProcessor = notInThisBuild('toJSONSchema');
-export const voidProcessor = notInThisBuild('toJSONSchema');
-export const neverProcessor = notInThisBuild('toJSONSchema');
-export const anyProcessor = notInThisBuild('toJSONSchema');
-export const unknownProcessor = notInThisBuild('toJSONSchema');
-export const dateProcessor = notInThisBuild('toJSONSchema');
-export const enumProcessor = notInThisBuild('toJSONSchema');
-export const literalProcessor = notInThisBuild('toJSONSchema');
-export const nanProcessor = notInThisBuild('toJSONSchema');
-export const templateLiteralProcessor = notInThisBuild('toJSONSchema');
-export const fileProcessor = notInThisBuild('toJSONSchema');
-export const successProcessor = notInThisBuild('toJSONSchema');
-export const customProcessor = notInThisBuild('toJSONSchema');
-export const functionProcessor = notInThisBuild('toJSONSchema');
-export const transformProcessor = notInThisBuild('toJSONSchema');
-export const mapProcessor = notInThisBuild('toJSONSchema');
-export const setProcessor = notInThisBuild('toJSONSchema');
-export const arrayProcessor = notInThisBuild('toJSONSchema');
-export const objectProcessor = notInThisBuild('toJSONSchema');
-export const unionProcessor = notInThisBuild('toJSONSchema');
-export const intersectionProcessor = notInThisBuild('toJSONSchema');
-export const tupleProcessor = notInThisBuild('toJSONSchema');
-export const recordProcessor = notInThisBuild('toJSONSchema');
-export const nullableProcessor = notInThisBuild('toJSONSchema');
-export const nonoptionalProcessor = notInThisBuild('toJSONSchema');
-export const defaultProcessor = notInThisBuild('toJSONSchema');
-export const prefaultProcessor = notInThisBuild('toJSONSchema');
-export const catchProcessor = notInThisBuild('toJSONSchema');
-export const pipeProcessor = notInThisBuild('toJSONSchema');
-export const readonlyProcessor = notInThisBuild('toJSONSchema');
-export const promiseProcessor = notInThisBuild('toJSONSchema');
-export const optionalProcessor = notInThisBuild('toJSONSchema');
-export const lazyProcessor = notInThisBuild('toJSONSchema');
+const processor = notInThisBuild('toJSONSchema');
+
+export {
+  processor as stringProcessor,
+  processor as numberProcessor,
+  processor as booleanProcessor,
+  processor as bigintProcessor,
+  processor as symbolProcessor,
+  processor as nullProcessor,
+  processor as undefinedProcessor,
+  processor as voidProcessor,
+  processor as neverProcessor,
+  processor as anyProcessor,
+  processor as unknownProcessor,
+  processor as dateProcessor,
+  processor as enumProcessor,
+  processor as literalProcessor,
+  processor as nanProcessor,
+  processor as templateLiteralProcessor,
+  processor as fileProcessor,
+  processor as successProcessor,
+  processor as customProcessor,
+  processor as functionProcessor,
+  processor as transformProcessor,
+  processor as mapProcessor,
+  processor as setProcessor,
+  processor as arrayProcessor,
+  processor as objectProcessor,
+  processor as unionProcessor,
+  processor as intersectionProcessor,
+  processor as tupleProcessor,
+  processor as recordProcessor,
+  processor as nullableProcessor,
+  processor as nonoptionalProcessor,
+  processor as defaultProcessor,
+  processor as prefaultProcessor,
+  processor as catchProcessor,
+  processor as pipeProcessor,
+  processor as readonlyProcessor,
+  processor as promiseProcessor,
+  processor as optionalProcessor,
+  processor as lazyProcessor,
+  processor as toJSONSchema,
+};
 export const aggregateChecks = notInThisBuild('the check getters (minLength, maxValue, ...)');
 export const allProcessors = {};
-export const toJSONSchema = notInThisBuild('toJSONSchema');
