@@ -31,3 +31,17 @@ test('a listing details address opens its page with the listing in the query', a
   await expect(page.getByRole('button', { name: 'Back to results' })).toBeVisible();
   await expect(page.getByText('T100297133', { exact: true })).toBeVisible();
 });
+
+test("the area search's code is fetched when the search first opens", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'We have a space for you' })).toBeVisible();
+  expect(fetched.filter((url) => isPageChunk(url, 'formPages'))).toEqual([]);
+
+  const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'formPages'));
+  await page.getByRole('button', { name: 'Start your search' }).click();
+  await chunk;
+  await page.getByRole('textbox', { name: 'Enter city, suburb or area' }).fill('sea point');
+  await expect(page.getByText('Sea Point').first()).toBeVisible();
+});
