@@ -1,4 +1,3 @@
-
 import { httpClient } from './httpClient';
 import {
   connectForceUpdate,
@@ -201,11 +200,7 @@ describe('device id', () => {
       (m: ApiMock) => m.onGet('/user/GetUserAgentId').reply(500),
       'Request failed with status code 500',
     ],
-    [
-      'no reply',
-      (m: ApiMock) => m.onGet('/user/GetUserAgentId').networkError(),
-      'Network Error',
-    ],
+    ['no reply', (m: ApiMock) => m.onGet('/user/GetUserAgentId').networkError(), 'Network Error'],
     [
       'a 204 reply',
       (m: ApiMock) => m.onGet('/user/GetUserAgentId').reply(204),
@@ -345,11 +340,7 @@ describe('replies', () => {
 
 describe('transport failures', () => {
   it.each([
-    [
-      'a network failure',
-      (m: ApiMock) => m.onPost('/user/Login').networkError(),
-      'Network Error',
-    ],
+    ['a network failure', (m: ApiMock) => m.onPost('/user/Login').networkError(), 'Network Error'],
     [
       'a time-out',
       (m: ApiMock) => m.onPost('/user/Login').timeout(),
