@@ -17,6 +17,8 @@ config.resolver.assetExts.push('woff2');
 // - its 60-odd locales to English alone (zod's default, the app's messages);
 // - JSON Schema output and input and the schema compiler, which the app never calls, to
 //   modules that throw when called (about 70 KB of the web build's first load).
+// - zod's core index, where zod's schema files import it, to the names they use
+//   (scripts/metro/zod/classicCore.js);
 // - and the app's own `import { z } from 'zod'` to a `z` of the members the app uses
 //   (scripts/metro/zod/appZodMembers.js), which leaves zod's index of every member out.
 // scripts/metro/zodStandIns.test.ts keeps the stand-ins exporting what they stand in for.
@@ -38,6 +40,9 @@ const ZOD_STAND_INS = [
 ];
 const resolveRequest = config.resolver.resolveRequest;
 const APP_ZOD = standIn(path.join('zod', 'appZod.js'));
+const ZOD_CORE_INDEX = zodFile('core', 'index.js');
+const ZOD_CLASSIC = zodFile('classic', '');
+const CLASSIC_CORE = standIn(path.join('zod', 'classicCore.js'));
 const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'zod' && !context.originModulePath.includes(NODE_MODULES)) {
@@ -45,6 +50,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
+  if (
+    resolved.filePath.endsWith(ZOD_CORE_INDEX) &&
+    context.originModulePath.includes(ZOD_CLASSIC)
+  ) {
+    return { type: 'sourceFile', filePath: CLASSIC_CORE };
+  }
   const standInFile = ZOD_STAND_INS.find(([file]) => resolved.filePath.endsWith(file))?.[1];
   return standInFile ? { type: 'sourceFile', filePath: standInFile } : resolved;
 };

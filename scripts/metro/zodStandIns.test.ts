@@ -80,15 +80,45 @@ function appModules(dir: string): string[] {
   });
 }
 
+/** The names a stand-in written as re-exports exports. */
+function reExportedNames(file: string): Set<string> {
+  const text = readFileSync(join(__dirname, 'zod', file), 'utf8');
+  return new Set([
+    ...[...text.matchAll(/export \{([^}]*)\}/g)].flatMap((list) =>
+      list[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
+    ),
+    ...[...text.matchAll(/export \* as (\w+)/g)].map((star) => star[1]),
+  ]);
+}
+
+describe("zod's core for its schema files", () => {
+  it('exports every name of the core that the schema files use', () => {
+    const core = Object.keys(jest.requireActual<object>('zod/v4/core'));
+    const classicFiles = ['schemas', 'checks', 'coerce', 'compat', 'errors', 'iso', 'parse'];
+    const used = new Set(
+      classicFiles.flatMap((file) => {
+        const text = readFileSync(join(zodDir, 'classic', `${file}.js`), 'utf8');
+        return [
+          ...[...text.matchAll(/\bcore\.([\w$]+)/g)].map((use) => use[1]),
+          ...[...text.matchAll(/(?:import|export) \{([^}]*)\} from "\.\.\/core\/index\.js"/g)]
+            .flatMap((list) => list[1].split(','))
+            .map((name) => name.trim().split(' as ')[0])
+            .filter(Boolean),
+        ];
+      }),
+    );
+    const exported = reExportedNames('classicCore.js');
+    expect([...used].filter((name) => core.includes(name) && !exported.has(name))).toEqual([]);
+    expect(used.size).toBeGreaterThan(150);
+  });
+});
+
 describe("the app's z", () => {
   it('has every member of zod that the app uses', () => {
-    const members = readFileSync(join(__dirname, 'zod', 'appZodMembers.js'), 'utf8');
-    const exported = new Set([
-      ...[...members.matchAll(/export \{([^}]*)\}/g)].flatMap((list) =>
-        list[1].split(',').map((name) => name.trim()),
-      ),
-      ...[...members.matchAll(/export \* as (\w+)/g)].map((star) => star[1]),
-    ]);
+    const exported = reExportedNames('appZodMembers.js');
     const used = new Set(
       appModules(join(__dirname, '..', '..', 'src')).flatMap((file) =>
         [...readFileSync(file, 'utf8').matchAll(/\bz\.(\w+)/g)].map((use) => use[1]),
