@@ -15,6 +15,11 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: View, Marker: View, PROVIDER_GOOGLE: 'google' };
 });
 
+// The motion sensor neither: it reports nothing, so a test turns the device through its own mock.
+jest.mock('expo-sensors', () => ({
+  DeviceMotion: { addListener: () => ({ remove: () => {} }), setUpdateInterval: () => {} },
+}));
+
 // A test fails when it logs an error or a warning it did not expect. A test that means to log
 // one spies on the method itself: jest.spyOn(console, 'error').mockImplementation(...).
 const unexpectedLogs: string[] = [];

@@ -5,12 +5,12 @@ import { resetPortal } from './support/portalControl';
 test.beforeEach(async ({ request }) => resetPortal(request));
 
 // Pages above the tabs come in chunks of their own, named after the module that gathers them and
-// fetched when the page is first shown; the pages built on the form kit share the formPages chunk.
+// fetched when the page is first shown; the later pages share the onDemandPages chunk.
 const isPageChunk = (url: string, pageName: string) =>
   new RegExp(`/_expo/static/js/web/${pageName}-[0-9a-f]+\\.js$`).test(url);
 
 test('the bond calculator opens by its address, its code fetched on demand', async ({ page }) => {
-  const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'formPages'));
+  const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'onDemandPages'));
   await page.goto('/BondCalculator');
   await chunk;
   await expect(page.getByText('Monthly repayments', { exact: true })).toBeVisible();
@@ -30,4 +30,18 @@ test('a listing details address opens its page with the listing in the query', a
   await page.goto('/ListingById?listingId=100297133&listingType=1');
   await expect(page.getByRole('button', { name: 'Back to results' })).toBeVisible();
   await expect(page.getByText('T100297133', { exact: true })).toBeVisible();
+});
+
+test("the area search's code is fetched when the search first opens", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'We have a space for you' })).toBeVisible();
+  expect(fetched.filter((url) => isPageChunk(url, 'onDemandPages'))).toEqual([]);
+
+  const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'onDemandPages'));
+  await page.getByRole('button', { name: 'Start your search' }).click();
+  await chunk;
+  await page.getByRole('textbox', { name: 'Enter city, suburb or area' }).fill('sea point');
+  await expect(page.getByText('Sea Point').first()).toBeVisible();
 });

@@ -117,6 +117,21 @@ test('a failed start-up shows its toast, whose press runs the road again', async
     .toBeGreaterThan(0);
 });
 
+test('a start-up reply of the wrong shape is refused like a failed one, its tree not kept', async ({
+  page,
+}) => {
+  // The build checks replies with its own cut of the validation library: a number sent as text
+  // must still fail the start-up reply.
+  await page.route('**/user/startup*', async (route) => {
+    const reply = await route.fetch();
+    const body = { ...((await reply.json()) as Record<string, unknown>), interestRate: 'high' };
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.goto('/');
+  await expect(page.getByText('Unable to connect to network')).toBeVisible();
+  expect(await readShapeCache(page)).toBeNull();
+});
+
 test('the sign-in token never appears in the console', async ({ page, request }) => {
   const { token } = await restoreSignedIn(page, request, 'existing@example.co.za');
   const consoleLines: string[] = [];

@@ -5,12 +5,22 @@ const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTI
 
 /**
  * Exports the production web build into `outputDir`, pointed at the API at `apiUrl`. The
- * transform cache is cleared first: `API_URL` is baked into the transforms.
+ * transform cache is cleared first: `API_URL` is baked into the transforms. With `sourceMaps`,
+ * each chunk gets its map (`.js.map`), which tells where its bytes come from.
  */
-export function exportWeb(outputDir: string, apiUrl: string): number {
+export function exportWeb(outputDir: string, apiUrl: string, { sourceMaps = false } = {}): number {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       stdio: 'inherit',
       env: {

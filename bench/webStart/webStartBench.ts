@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { exportWeb } from '../../scripts/exportWeb';
+import { readExportedBuild, strayFirstLoadModules } from './exportModules';
 import {
   LONG_TASK_MS,
   measureStarts,
@@ -20,6 +21,7 @@ const GOALS = {
   fontsMB: 0.4,
   totalBlockingMs: 200,
   longestTaskMs: LONG_TASK_MS,
+  strayKB: 5,
 };
 
 const JAVASCRIPT = /\.js$/;
@@ -68,10 +70,29 @@ function printFigures(starts: readonly StartFigures[]): void {
   );
 }
 
+/**
+ * Prints the first-load modules that only on-demand pages import (they share them, so the
+ * export moved them into `__common`), with the chunks that import them.
+ */
+function printStrays(webDir: string): void {
+  const strays = strayFirstLoadModules(readExportedBuild(webDir));
+  const strayKB = strays.reduce((sum, stray) => sum + stray.module.bytes, 0) / 1000;
+  console.log(
+    `  first load: code only on-demand pages import ${strayKB.toFixed(1)} KB in ${strays.length} modules (goal <= ${GOALS.strayKB} KB: ${verdict(strayKB <= GOALS.strayKB)})`,
+  );
+  for (const { module, importedFrom } of strays.slice(0, 10)) {
+    console.log(
+      `    ${(module.bytes / 1000).toFixed(1).padStart(6)} KB  ${module.source}  <= ${importedFrom.join(', ')}`,
+    );
+  }
+}
+
 /** Exports the web build, serves it with a 20 000-area stand-in and prints the start figures. */
 export async function benchWebStart(): Promise<void> {
   const portalUrl = `http://127.0.0.1:${PORTAL_PORT}`;
-  if (exportWeb(WEB_DIR, portalUrl) !== 0) throw new Error('The web export failed');
+  if (exportWeb(WEB_DIR, portalUrl, { sourceMaps: true }) !== 0) {
+    throw new Error('The web export failed');
+  }
   const servers = await startServers({
     portalPort: PORTAL_PORT,
     webPort: WEB_PORT,
@@ -80,6 +101,7 @@ export async function benchWebStart(): Promise<void> {
   });
   try {
     printFigures(await measureStarts(`http://127.0.0.1:${WEB_PORT}/`, CACHED_STARTS));
+    printStrays(WEB_DIR);
   } finally {
     servers.stop();
   }

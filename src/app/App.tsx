@@ -13,11 +13,10 @@ import { AlertDialogHost } from '../ui/dialogs/AlertDialogHost';
 import { SharedStateHost } from '../ui/orientation/SharedStateHost';
 import { useInterFonts } from '../ui/theme/useInterFonts';
 import { clearNotifications } from './clearNotifications';
-import { ErrorModal } from './errorModal/ErrorModal';
-import { UpdateRequired } from './forceUpdate/UpdateRequired';
 import { AppRootStack } from './navigation/AppRootStack';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
+import { RootModals } from './RootModals';
 import { toastConfig } from './toasts/toastConfig';
 import { useIncomingLinkLog } from './useIncomingLinkLog';
 import { usePersistedStoresReady } from './usePersistedStoresReady';
@@ -55,8 +54,7 @@ export default function App() {
             <AppRootStack />
           </NavigationContainer>
           <SignedOutAuthModal />
-          <UpdateRequired />
-          <ErrorModal />
+          <RootModals />
           <AlertDialogHost />
         </GestureHandlerRootView>
       )}

@@ -1,9 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { CrashReporter } from '../../services/crashReporter/CrashReporter';
 import { createRecordingCrashReportSink } from '../../services/crashReporter/recordingCrashReportSink';
 import { httpClient } from '../../services/http/httpClient';
+import { ApiMock } from '../../services/http/testing/ApiMock';
 import type { Login } from '../records/signInSchemas';
 import { useUserInfoStore, userStoreHydrated } from '../useUserInfoStore';
 
@@ -25,7 +25,7 @@ export const loginReply = {
 
 /** The API answering through a mock adapter, with toasts and crash records captured. */
 export function setUpAccountRequests() {
-  const api = new MockAdapter(httpClient);
+  const api = new ApiMock(httpClient);
   const crashes = createRecordingCrashReportSink();
   const toast = { show: jest.spyOn(Toast, 'show').mockImplementation(() => {}) };
 

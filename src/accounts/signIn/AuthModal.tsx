@@ -1,25 +1,16 @@
 import { useEffect, type ComponentType } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { lazyPage } from '../../app/navigation/lazyPage';
 import { Colors, Spacing } from '../../ui/theme';
 import { ModalHeaderBlank } from '../../ui/headers';
 import { authEventsEmitter } from '../authEvents';
 import { useAuthModal, type AuthModalScreen } from '../useAuthModal';
+import { AddEnterPassword } from './AddEnterPassword';
+import { CheckEmail } from './CheckEmail';
 import { closeOnSignInChange } from './closeOnSignInChange';
+import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordSuccess } from './ForgotPasswordSuccess';
 import { useModalTopInset } from './useModalTopInset';
-
-// The form steps load with the other form pages, when the modal first shows one.
-const CheckEmail = lazyPage(() =>
-  import('../../app/navigation/formPages').then((pages) => pages.CheckEmail),
-);
-const AddEnterPassword = lazyPage(() =>
-  import('../../app/navigation/formPages').then((pages) => pages.AddEnterPassword),
-);
-const ForgotPassword = lazyPage(() =>
-  import('../../app/navigation/formPages').then((pages) => pages.ForgotPassword),
-);
 
 const steps: Record<AuthModalScreen, ComponentType> = {
   'check-email': CheckEmail,

@@ -1,8 +1,15 @@
+import { lazyComponent, useShownOnce } from '../../app/navigation/lazyPage';
+import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
-import { AuthModal } from './AuthModal';
+
+// The modal and its steps load with the on-demand pages, the first time it shows.
+const AuthModal = lazyComponent(() =>
+  import('../../app/navigation/onDemandPages').then((pages) => pages.AuthModal),
+);
 
 /** The sign-in modal, in the tree only while no sign-in token is held. */
 export function SignedOutAuthModal() {
   const signedIn = useUserInfoStore((state) => state.isLoggedIn());
-  return signedIn ? null : <AuthModal />;
+  const shownOnce = useShownOnce(useAuthModal((state) => state.isShown));
+  return signedIn || !shownOnce ? null : <AuthModal />;
 }

@@ -8,7 +8,6 @@ import { buildConfig, isFlagSet } from '../../services/buildConfig';
 import { Colors } from '../../ui/theme';
 import { AppTabs } from './AppTabs';
 import { lazyPage } from './lazyPage';
-import { lazyPlaceholder } from './lazyPlaceholder';
 import type { RootStackParamList } from './routeTypes';
 import { standardHeaderOptions } from './standardHeaderOptions';
 
@@ -16,29 +15,31 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every page above the tabs loads on demand (see README.md).
 const ListingDetailsByIdPage = lazyPage(() =>
-  import('./formPages').then((page) => page.ListingDetailsByIdPage),
+  import('./onDemandPages').then((page) => page.ListingDetailsByIdPage),
 );
 const ListingDetailsByPortalRefPage = lazyPage(() =>
-  import('./formPages').then((page) => page.ListingDetailsByPortalRefPage),
+  import('./onDemandPages').then((page) => page.ListingDetailsByPortalRefPage),
 );
 const DetailsPageHeader = lazyPage(() =>
-  import('./formPages').then((page) => page.DetailsPageHeader),
+  import('./onDemandPages').then((page) => page.DetailsPageHeader),
 );
-const GalleryPage = lazyPage(() => import('./formPages').then((page) => page.GalleryPage));
-const VideoPage = lazyPage(() => import('./formPages').then((page) => page.VideoPage));
-const MapViewer = lazyPage(() => import('./formPages').then((page) => page.MapViewer));
+const GalleryPage = lazyPage(() => import('./onDemandPages').then((page) => page.GalleryPage));
+const VideoPage = lazyPage(() => import('./onDemandPages').then((page) => page.VideoPage));
+const MapViewer = lazyPage(() => import('./onDemandPages').then((page) => page.MapViewer));
 const ForSaleAlertsPage = lazyPage(() =>
-  import('./listPages').then((page) => page.ForSaleAlertsPage),
+  import('./onDemandPages').then((page) => page.ForSaleAlertsPage),
 );
 const ToRentAlertsPage = lazyPage(() =>
-  import('./listPages').then((page) => page.ToRentAlertsPage),
+  import('./onDemandPages').then((page) => page.ToRentAlertsPage),
 );
-const PersonalDetails = lazyPage(() => import('./formPages').then((page) => page.PersonalDetails));
+const PersonalDetails = lazyPage(() =>
+  import('./onDemandPages').then((page) => page.PersonalDetails),
+);
 const BondCalculatorPage = lazyPage(() =>
-  import('./formPages').then((page) => page.BondCalculatorPage),
+  import('./onDemandPages').then((page) => page.BondCalculatorPage),
 );
 const AffordabilityCalculatorPage = lazyPage(() =>
-  import('./formPages').then((page) => page.AffordabilityCalculatorPage),
+  import('./onDemandPages').then((page) => page.AffordabilityCalculatorPage),
 );
 const VpnAccess = lazyPage(() => import('../developer/VpnAccess').then((page) => page.VpnAccess));
 const TextStyles = lazyPage(() =>

@@ -39,12 +39,14 @@ const tabIcons: Record<keyof AppTabsParamList, TabIcons> = {
 };
 
 // The Search tab is the first screen; the others load when first opened.
-const FavouritesPage = lazyPage(() => import('./listPages').then((pages) => pages.FavouritesPage));
+const FavouritesPage = lazyPage(() =>
+  import('./onDemandPages').then((pages) => pages.FavouritesPage),
+);
 const AlertsAreaStack = lazyPage(() =>
-  import('./listPages').then((pages) => pages.AlertsAreaStack),
+  import('./onDemandPages').then((pages) => pages.AlertsAreaStack),
 );
 const ProfileAreaStack = lazyPage(() =>
-  import('../../accounts/profile/ProfileAreaStack').then((stack) => stack.ProfileAreaStack),
+  import('./onDemandPages').then((pages) => pages.ProfileAreaStack),
 );
 
 /** The four bottom tabs of the route "DefaultTabs". */

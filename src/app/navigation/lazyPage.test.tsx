@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Heading1 } from '../../ui/typography';
-import { lazyPage } from './lazyPage';
+import { lazyComponent, lazyPage, useShownOnce } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
   return <Heading1>Hello {name}</Heading1>;
@@ -41,5 +41,34 @@ describe('lazyPage', () => {
     render(<Page name="Lindiwe" />);
     expect(screen.getByText('Hello Lindiwe')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyComponent', () => {
+  it('draws nothing in its place until the code arrives', async () => {
+    const { load, arrive } = deferredPage();
+    const Modal = lazyComponent(load);
+    render(<Modal name="Zanele" />);
+    expect(screen.toJSON()).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Zanele')).toBeOnTheScreen();
+  });
+});
+
+describe('useShownOnce', () => {
+  it('turns true with the first showing and stays so', () => {
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => useShownOnce(shown),
+      {
+        initialProps: { shown: false },
+      },
+    );
+    expect(result.current).toBe(false);
+    rerender({ shown: true });
+    expect(result.current).toBe(true);
+    rerender({ shown: false });
+    expect(result.current).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/theme';
@@ -17,12 +17,9 @@ const preloads: (() => Promise<unknown>)[] = [];
 export const preloadLazyPages = (): Promise<unknown> =>
   Promise.all(preloads.map((preload) => preload()));
 
-/**
- * A page whose code loads the first time it is shown: `load` is a dynamic `import()`, which the
- * web build serves as a chunk of its own. A spinner stands in until the code has arrived.
- */
-export function lazyPage<Props extends object>(
+function makeLazy<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  fallback: ReactNode,
 ): ComponentType<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -39,12 +36,39 @@ export function lazyPage<Props extends object>(
     const [LoadedPage] = useState(() => loaded);
     if (LoadedPage) return <LoadedPage {...props} />;
     return (
-      <Suspense fallback={<PageLoading />}>
+      <Suspense fallback={fallback}>
         <Page {...props} />
       </Suspense>
     );
   }
   return LazyPage;
+}
+
+/**
+ * A page whose code loads the first time it is shown: `load` is a dynamic `import()`, which the
+ * web build serves as a chunk of its own. A spinner stands in until the code has arrived.
+ */
+export function lazyPage<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  return makeLazy(load, <PageLoading />);
+}
+
+/**
+ * A component whose code loads the first time it is drawn, with nothing in its place until
+ * then: a modal, drawn once it is first shown (see `useShownOnce`).
+ */
+export function lazyComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  return makeLazy(load, null);
+}
+
+/** False until `shown` is first true, then true for good: a lazy modal stays drawn. */
+export function useShownOnce(shown: boolean): boolean {
+  const [shownOnce, setShownOnce] = useState(shown);
+  if (shown && !shownOnce) setShownOnce(true);
+  return shownOnce || shown;
 }
 
 const styles = StyleSheet.create({

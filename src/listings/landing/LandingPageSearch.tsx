@@ -8,7 +8,7 @@ import { useShapeCacheStore } from '../../services/startup/useShapeCacheStore';
 import { useStartupData } from '../../services/startup/useStartupData';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';
 import { LargeSemiBold } from '../../ui/typography';
-import { AutocompleteModal } from '../autocomplete/AutocompleteModal';
+import { LazyAutocompleteModal } from '../autocomplete/LazyAutocompleteModal';
 import { navigateToShape } from '../autocomplete/navigateToShape';
 import { ListingTypeSelector } from '../layout/ListingTypeSelector';
 import { ListingType } from '../listingType';
@@ -56,7 +56,7 @@ export function LandingPageSearch({ placeholder = 'Start your search' }: Landing
           </View>
         </View>
       </TouchableHighlight>
-      <AutocompleteModal
+      <LazyAutocompleteModal
         isSearchVisible={isSearchVisible}
         listingType={listingType}
         inputValue=""

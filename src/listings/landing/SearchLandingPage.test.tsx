@@ -1,14 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, RefreshControl } from 'react-native';
+import { ImageBackground, Linking, RefreshControl } from 'react-native';
 
 import { heroPictures } from '../../assets/local/images/hero-search/heroPictures';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { AppText } from '../../ui/typography';
-import { ImageBackground } from '../layout/ImageBackground';
 import { newsletterSignUpUrl } from './newsletterSignUpUrl';
 import { SearchLandingPage } from './SearchLandingPage';
 

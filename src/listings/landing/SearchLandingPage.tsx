@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ImageBackground, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { heroPictures } from '../../assets/local/images/hero-search/heroPictures';
@@ -9,7 +9,6 @@ import { logSafely } from '../../services/analytics/logSafely';
 import { useStartupData } from '../../services/startup/useStartupData';
 import { Colors, Spacing } from '../../ui/theme';
 import { Heading1 } from '../../ui/typography';
-import { ImageBackground } from '../layout/ImageBackground';
 import { getRandomInt } from './getRandomInt';
 import { LandingPageSearch } from './LandingPageSearch';
 import { NewsletterSubscribe } from './NewsletterSubscribe';
@@ -48,7 +47,7 @@ export function SearchLandingPage() {
         {/* A scene behind the heading with nothing to say of its own: an empty alt on the web. */}
         <ImageBackground
           source={heroPicture}
-          contentFit="cover"
+          resizeMode="cover"
           accessibilityLabel=""
           style={styles.hero}
         >

@@ -15,7 +15,7 @@ const ShapesList = lazyPage(() =>
   import('../childAreas/ShapesList').then((page) => page.ShapesList),
 );
 const SearchResultPage = lazyPage(() =>
-  import('../../app/navigation/listPages').then((pages) => pages.SearchResultPage),
+  import('../../app/navigation/onDemandPages').then((page) => page.SearchResultPage),
 );
 
 /** The Search tab: the landing page, an upper area's child areas and an area's results. */

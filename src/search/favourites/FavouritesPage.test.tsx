@@ -7,7 +7,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import type { FavouriteListings } from '../../accounts/records/favouritesSchemas';
@@ -21,6 +20,7 @@ import { createRecordingAnalyticsSink } from '../../services/analytics/recording
 import { CrashReporter } from '../../services/crashReporter/CrashReporter';
 import { createRecordingCrashReportSink } from '../../services/crashReporter/recordingCrashReportSink';
 import { httpClient } from '../../services/http/httpClient';
+import { ApiMock } from '../../services/http/testing/ApiMock';
 import { AppText } from '../../ui/typography';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { FavouritesPage } from './FavouritesPage';
@@ -77,7 +77,7 @@ function signIn(sales: number[], rentals: number[] = []) {
 
 const sink = createRecordingAnalyticsSink();
 const crashes = createRecordingCrashReportSink();
-const api = new MockAdapter(httpClient);
+const api = new ApiMock(httpClient);
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -346,7 +346,7 @@ describe('FavouritesPage', () => {
       expect(sent()).toEqual([{ type: Sales, page: 1 }]);
     });
 
-    it.each<[string, (mock: MockAdapter) => void, string[]]>([
+    it.each<[string, (mock: ApiMock) => void, string[]]>([
       [
         'that fails on the way',
         (mock) => mock.onPost(removePath).networkError(),

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { create } from 'zustand';
 
 import { readAppVersion } from './readAppVersion';
+import { readDeviceModel } from './readDeviceModel';
 import { readUniqueDeviceId } from './readUniqueDeviceId';
 import { getDeviceType, SourceDevice } from './SourceDevice';
 
@@ -26,19 +26,18 @@ function readableVersion(version: string, buildNumber: string): string {
 }
 
 function readDeviceInfo(): DeviceInfo {
-  const isTablet = Device.deviceType === Device.DeviceType.TABLET;
-  const systemName = Device.osName ?? '';
+  const device = readDeviceModel();
   const { version, buildNumber } = readAppVersion();
   return {
     uniqueID: readUniqueDeviceId(),
-    sourceDevice: getDeviceType(systemName, isTablet),
-    isTablet,
-    isEmulator: !Device.isDevice,
-    deviceManufacturer: Device.manufacturer ?? '',
-    deviceBrand: Device.brand ?? '',
-    deviceModel: Device.modelName ?? '',
-    systemName,
-    systemVersion: Device.osVersion ?? '',
+    sourceDevice: getDeviceType(device.systemName, device.isTablet),
+    isTablet: device.isTablet,
+    isEmulator: device.isEmulator,
+    deviceManufacturer: device.manufacturer,
+    deviceBrand: device.brand,
+    deviceModel: device.modelName,
+    systemName: device.systemName,
+    systemVersion: device.systemVersion,
     appVersion: readableVersion(version, buildNumber),
     appBaseVersion: version,
     appBuildNumber: buildNumber,

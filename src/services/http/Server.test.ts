@@ -1,5 +1,3 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { httpClient } from './httpClient';
 import {
   connectForceUpdate,
@@ -7,6 +5,7 @@ import {
   type ForceUpdateRequest,
 } from './requestContext';
 import { NO_DEVICE_ID_MESSAGE, Server } from './Server';
+import { ApiMock } from './testing/ApiMock';
 
 jest.mock('../buildConfig', () => ({
   buildConfig: {
@@ -66,7 +65,7 @@ const fullPayload = {
   UpdateUrl: 'https://example.test/store',
 };
 
-const mock = new MockAdapter(httpClient);
+const mock = new ApiMock(httpClient);
 
 function requestsTo(path: string) {
   return [...mock.history.get, ...mock.history.post].filter((config) =>
@@ -88,8 +87,8 @@ beforeEach(() => {
 
 describe('the client', () => {
   it('talks to the base address with a 10 s time-out', () => {
-    expect(httpClient.defaults.baseURL).toBe('https://portal.test/api/consumerapp/v1');
-    expect(httpClient.defaults.timeout).toBe(10000);
+    expect(httpClient.baseURL).toBe('https://portal.test/api/consumerapp/v1');
+    expect(httpClient.timeout).toBe(10000);
   });
 });
 
@@ -198,17 +197,13 @@ describe('device id', () => {
   it.each([
     [
       'a 500 reply',
-      (m: MockAdapter) => m.onGet('/user/GetUserAgentId').reply(500),
+      (m: ApiMock) => m.onGet('/user/GetUserAgentId').reply(500),
       'Request failed with status code 500',
     ],
-    [
-      'no reply',
-      (m: MockAdapter) => m.onGet('/user/GetUserAgentId').networkError(),
-      'Network Error',
-    ],
+    ['no reply', (m: ApiMock) => m.onGet('/user/GetUserAgentId').networkError(), 'Network Error'],
     [
       'a 204 reply',
-      (m: MockAdapter) => m.onGet('/user/GetUserAgentId').reply(204),
+      (m: ApiMock) => m.onGet('/user/GetUserAgentId').reply(204),
       NO_DEVICE_ID_MESSAGE,
     ],
   ])('fails with %s and sends no request', async (_label, arrange, message) => {
@@ -345,14 +340,10 @@ describe('replies', () => {
 
 describe('transport failures', () => {
   it.each([
-    [
-      'a network failure',
-      (m: MockAdapter) => m.onPost('/user/Login').networkError(),
-      'Network Error',
-    ],
+    ['a network failure', (m: ApiMock) => m.onPost('/user/Login').networkError(), 'Network Error'],
     [
       'a time-out',
-      (m: MockAdapter) => m.onPost('/user/Login').timeout(),
+      (m: ApiMock) => m.onPost('/user/Login').timeout(),
       'timeout of 10000ms exceeded',
     ],
   ])('a POST fails with its sentence on %s', async (_label, arrange, clientText) => {

@@ -1,13 +1,12 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import { errorText } from '../crashReporter/CrashReporter';
 import { useDeviceInfoStore } from '../device/useDeviceInfoStore';
 import { AppErrorSchema, FORCE_UPDATE_ERROR_CODE, UserAgentIdSchema } from './appErrorSchemas';
+import { HttpStatusError, type HttpReply } from './createHttpClient';
 import { getUserAgentIdEndpoint } from './endpoints';
 import { httpClient } from './httpClient';
 import { requestIdentity, showForceUpdate } from './requestContext';
 
-export type ServerReply = AxiosResponse<unknown>;
+export type ServerReply = HttpReply;
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
 export type RequestHeaders = Record<string, string>;
@@ -20,8 +19,6 @@ const deviceFacts = useDeviceInfoStore.getState();
 
 // Concurrent first requests share one device-id fetch.
 let pendingDeviceId: Promise<string | undefined> | undefined;
-
-const acceptEveryStatus = () => true;
 
 /** Swallows a 400 app error record, opening the forced-update modal for code 100. */
 function handleForceUpdateResponse(body: unknown): boolean {
@@ -50,7 +47,7 @@ async function fetchDeviceId(setUserAgentId: (id: string) => void): Promise<stri
   try {
     reply = await httpClient.get(getUserAgentIdEndpoint);
   } catch (error) {
-    const failed = isAxiosError(error) ? error.response : undefined;
+    const failed = error instanceof HttpStatusError ? error.reply : undefined;
     if (failed?.status === 400 && handleForceUpdateResponse(failed.data)) return undefined;
     // Keep the client's text, not its error object (it carries the request).
     throw new Error(errorText(error));
@@ -72,11 +69,7 @@ export class Server {
     if (!headers) return undefined;
     let reply: ServerReply;
     try {
-      reply = await httpClient.post(path, body, {
-        headers,
-        signal,
-        validateStatus: acceptEveryStatus,
-      });
+      reply = await httpClient.post(path, body, { headers, signal, acceptEveryStatus: true });
     } catch (error) {
       throw new Error(`Error posting to endpoint: ${path} -  ${errorText(error)}`);
     }
@@ -94,7 +87,7 @@ export class Server {
     if (address === undefined) return undefined;
     let reply: ServerReply;
     try {
-      reply = await httpClient.get(address, { headers, signal, validateStatus: acceptEveryStatus });
+      reply = await httpClient.get(address, { headers, signal, acceptEveryStatus: true });
     } catch (error) {
       throw new Error(`Error sending get request to endpoint: ${path} -  ${errorText(error)}`);
     }

@@ -18,13 +18,13 @@ describe('httpClient', () => {
     ['', 10000],
     ['1', 60000],
   ])('with USE_DEBUG_TIMEOUT %p waits %p ms', (USE_DEBUG_TIMEOUT, timeout) => {
-    expect(loadClient({ USE_DEBUG_TIMEOUT }).defaults.timeout).toBe(timeout);
+    expect(loadClient({ USE_DEBUG_TIMEOUT }).timeout).toBe(timeout);
   });
 
   it('talks to the versioned base address only', () => {
     const client = loadClient({ API_URL: 'https://portal.test', API_VERSION: '3' });
-    expect(client.defaults.baseURL).toBe('https://portal.test/api/consumerapp/v3');
-    expect(client.getUri({ url: 'https://elsewhere.test/user/Login' })).toBe(
+    expect(client.baseURL).toBe('https://portal.test/api/consumerapp/v3');
+    expect(client.addressOf('https://elsewhere.test/user/Login')).toBe(
       'https://portal.test/api/consumerapp/v3/https://elsewhere.test/user/Login',
     );
   });

@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import Toast from 'react-native-toast-message';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
@@ -11,6 +10,7 @@ import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { CrashReporter } from '../crashReporter/CrashReporter';
 import { createRecordingCrashReportSink } from '../crashReporter/recordingCrashReportSink';
 import { httpClient } from '../http/httpClient';
+import { ApiMock } from '../http/testing/ApiMock';
 import { startUpReply } from './startUpFixture';
 import { useShapeCacheStore } from './useShapeCacheStore';
 import { useStartupData } from './useStartupData';
@@ -32,7 +32,7 @@ const cachedShapes = [
   { id: 9, parentId: 0, shapeType: 0, name: 'Cached Land', aliases: [], misspellings: [] },
 ];
 
-const mock = new MockAdapter(httpClient);
+const mock = new ApiMock(httpClient);
 const crashes = createRecordingCrashReportSink();
 
 let refreshState: () => Promise<void>;
@@ -229,11 +229,11 @@ describe('a start without data', () => {
 
 describe('a start that fails', () => {
   it.each([
-    ['no network', (m: MockAdapter) => m.onGet(/\/user\/startup/).networkErrorOnce()],
-    ['a time-out', (m: MockAdapter) => m.onGet(/\/user\/startup/).timeoutOnce()],
+    ['no network', (m: ApiMock) => m.onGet(/\/user\/startup/).networkErrorOnce()],
+    ['a time-out', (m: ApiMock) => m.onGet(/\/user\/startup/).timeoutOnce()],
     [
       'a malformed reply',
-      (m: MockAdapter) => m.onGet(/\/user\/startup/).replyOnce(200, { interestRate: 'high' }),
+      (m: ApiMock) => m.onGet(/\/user\/startup/).replyOnce(200, { interestRate: 'high' }),
     ],
   ])('on %s shows a retry toast whose press fills the stores', async (_label, failOnce) => {
     failOnce(mock);
