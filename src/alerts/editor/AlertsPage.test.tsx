@@ -150,6 +150,19 @@ describe('the alert editor', () => {
     expect(sales().numBedrooms).toBe(2);
   });
 
+  it('sends one update for two quick presses of Save', async () => {
+    let release: (reply: [number, unknown]) => void = () => {};
+    api
+      .onPost('/user/UpdateSalesAlerts')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (release = resolve)));
+    await openSalesEditor();
+    await press(daily());
+    fireEvent.press(button('Save'));
+    fireEvent.press(button('Save'));
+    await act(async () => release([200, {}]));
+    expect(api.history.post.filter(({ url }) => url === '/user/UpdateSalesAlerts')).toHaveLength(1);
+  });
+
   it('stays with the edits after a failed save, still guarding them', async () => {
     api.onPost('/user/UpdateSalesAlerts').reply(500, {});
     const navigation = await openSalesEditor();

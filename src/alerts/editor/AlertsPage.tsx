@@ -24,7 +24,7 @@ const hasPriceRange = (listingType: ListingType) =>
 
 /** The alert editor: every control writes to the alerts store; "Save" sends the alert. */
 export function AlertsPage({ listingType }: AlertsPageProps) {
-  const { working, changed, reset, save } = useAlertEditor(listingType);
+  const { working, changed, saving, reset, save } = useAlertEditor(listingType);
   const { minPriceBreakpoints, maxPriceBreakpoints } = useAlertPriceRanges(listingType);
   const setAlertPriceRanges = useAlertsStore((state) => state.setAlertPriceRanges);
   const setAlertBedrooms = useAlertsStore((state) => state.setAlertBedrooms);
@@ -67,7 +67,7 @@ export function AlertsPage({ listingType }: AlertsPageProps) {
         cancelButtonText="Reset alert"
         cancelDisabled={!changed}
         onCancelPressed={reset}
-        saveDisabled={!changed}
+        saveDisabled={!changed || saving}
         onSavePressed={() => void save()}
       />
     </View>

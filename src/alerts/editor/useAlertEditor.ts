@@ -57,6 +57,9 @@ export function useAlertEditor(listingType: ListingType) {
     workingAlert(useAlertsStore.getState(), listingType),
   );
   const [leaving, setLeaving] = useState(false);
+  // One update at a time: a second press while one is out sends nothing.
+  const savingRef = useRef(false);
+  const [saving, setSaving] = useState(false);
   const changed = alertChanged(listingType, snapshot, working);
 
   const snapshotRef = useRef(snapshot);
@@ -117,11 +120,17 @@ export function useAlertEditor(listingType: ListingType) {
       });
       return;
     }
-    const outcome = await sendUpdate(working, listingType);
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    const outcome = await sendUpdate(working, listingType).finally(() => {
+      savingRef.current = false;
+      setSaving(false);
+    });
     if (outcome === 'saved') setSnapshot(working);
     // Stays on a failure: the store's toast says so and the edits can be saved again.
     if (outcome === 'saved' || outcome === 'signedOut') setLeaving(true);
   };
 
-  return { working, changed, reset, save };
+  return { working, changed, saving, reset, save };
 }
