@@ -18,7 +18,7 @@ import type { CheckboxItem } from './CheckboxListFilter';
 const thousands = new Intl.NumberFormat('en-ZA', { maximumFractionDigits: 0 });
 
 /** "Any" for no bound, else the size in square metres: "1 000 m²". */
-export const sizeLabel = (squareMetres: number) =>
+const sizeLabel = (squareMetres: number) =>
   squareMetres === 0 ? 'Any' : `${thousands.format(squareMetres)} m²`;
 
 const sizeOptions = (breaks: readonly number[]): readonly NumericPickerItem[] =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListingType } from '../../listings/listingType';
@@ -30,14 +30,13 @@ export function PropertyTypesSelector({
   const count = selectedPropertyTypes.length;
   const allActive = count === 0 || count === tiles.length;
 
-  const onChanged = useRef(onPropertyTypeSelectionChanged);
-  useEffect(() => {
-    onChanged.current = onPropertyTypeSelectionChanged;
-  }, [onPropertyTypeSelectionChanged]);
+  const reportNone = useEffectEvent((type: ListingType) =>
+    onPropertyTypeSelectionChanged(type, []),
+  );
 
   // Every type chosen is the same as none: the owner keeps it as the empty list.
   useEffect(() => {
-    if (count > 0 && count === tiles.length) onChanged.current(listingType, []);
+    if (count > 0 && count === tiles.length) reportNone(listingType);
   }, [count, tiles.length, listingType, selectedPropertyTypes]);
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import {
 } from './propertyTypeMappings';
 
 /** The selector's values of an alert's stored types, in stored order; types without a tile drop out. */
-export function alertPropertyTypes(
+function alertPropertyTypes(
   listingType: ListingType,
   salesAlerts: SalesPropertyAlerts,
   rentalAlerts: RentalPropertyAlerts,
