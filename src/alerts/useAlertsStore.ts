@@ -32,6 +32,13 @@ export interface AlertsState extends UserAlerts, AlertRequests {
   clearUsersAlerts: () => void;
 }
 
+/** The rental alert for rentals, else the sales alert. */
+export const alertOfType = (
+  state: UserAlerts,
+  listingType: ListingType,
+): SalesPropertyAlerts | RentalPropertyAlerts =>
+  listingType === ListingType.Rentals ? state.rentalAlerts : state.salesAlerts;
+
 /** The signed-in user's sales and rental alerts, saved as "alerts". Records are never mutated. */
 export const useAlertsStore = create<AlertsState>()(
   persist(

@@ -4,7 +4,7 @@ import { ListingType } from '../../listings/listingType';
 import { Colors, Spacing } from '../../ui/theme';
 import { LargeSemiBold } from '../../ui/typography';
 import type { AlertSettings } from '../records/alertSchemas';
-import { useAlertsStore } from '../useAlertsStore';
+import { alertOfType, useAlertsStore } from '../useAlertsStore';
 import { SwitchInput } from './SwitchInput';
 
 interface SwitchRow {
@@ -33,11 +33,7 @@ export interface AlertSettingsControlProps {
 
 /** The notification switches of the alert of a listing type, written straight to the store. */
 export function AlertSettingsControl({ listingType }: AlertSettingsControlProps) {
-  const settings = useAlertsStore((state) =>
-    listingType === ListingType.Rentals
-      ? state.rentalAlerts.alertsSettings
-      : state.salesAlerts.alertsSettings,
-  );
+  const settings = useAlertsStore((state) => alertOfType(state, listingType).alertsSettings);
   const setAlertSettings = useAlertsStore((state) => state.setAlertSettings);
   const rows = rowsByType[listingType];
   if (!rows) return null;

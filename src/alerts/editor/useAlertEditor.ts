@@ -9,16 +9,13 @@ import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { showAlertDialog } from '../../ui/dialogs/showAlertDialog';
 import type { AlertUpdateOutcome } from '../requests/alertRequests';
-import { useAlertsStore, type AlertsState } from '../useAlertsStore';
+import { alertOfType, useAlertsStore } from '../useAlertsStore';
 import { alertChanged, type EditedAlert } from './alertChanged';
 
 const templates: Readonly<Record<number, string | undefined>> = {
   [ListingType.Sales]: 'ForSaleAlertsPage',
   [ListingType.Rentals]: 'ToRentAlertsPage',
 };
-
-const workingAlert = (state: AlertsState, listingType: ListingType): EditedAlert =>
-  listingType === ListingType.Rentals ? state.rentalAlerts : state.salesAlerts;
 
 function putBack(alert: EditedAlert, listingType: ListingType): void {
   const { setSalesAlerts, setRentalAlerts } = useAlertsStore.getState();
@@ -51,10 +48,10 @@ async function sendUpdate(
  */
 export function useAlertEditor(listingType: ListingType) {
   const navigation = useNavigation<RootStackNavigation>();
-  const working = useAlertsStore((state) => workingAlert(state, listingType));
+  const working = useAlertsStore((state) => alertOfType(state, listingType));
   const isLoggedIn = useUserInfoStore((state) => state.isLoggedIn());
   const [snapshot, setSnapshot] = useState(() =>
-    workingAlert(useAlertsStore.getState(), listingType),
+    alertOfType(useAlertsStore.getState(), listingType),
   );
   const [leaving, setLeaving] = useState(false);
   // One update at a time: a second press while one is out sends nothing.
@@ -69,11 +66,11 @@ export function useAlertEditor(listingType: ListingType) {
 
   useFocusEffect(
     useCallback(() => {
-      const before = workingAlert(useAlertsStore.getState(), listingType);
+      const before = alertOfType(useAlertsStore.getState(), listingType);
       const untouched = !alertChanged(listingType, snapshotRef.current, before);
       void (async () => {
         await useAlertsStore.getState().getAlerts(listingType);
-        if (untouched) setSnapshot(workingAlert(useAlertsStore.getState(), listingType));
+        if (untouched) setSnapshot(alertOfType(useAlertsStore.getState(), listingType));
         const template = templates[listingType];
         if (template) {
           logSafely(() => LoggingService.logScreenViewEvent({ template, dimensions: {} }));

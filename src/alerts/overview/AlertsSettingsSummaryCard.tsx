@@ -7,7 +7,7 @@ import { ListingType } from '../../listings/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';
 import { BaseSemiBold, SmallBold } from '../../ui/typography';
-import { useAlertsStore } from '../useAlertsStore';
+import { alertOfType, useAlertsStore } from '../useAlertsStore';
 import { AlertFilterSetting } from './AlertFilterSetting';
 import { AlertFilterSettingsSummary } from './AlertFilterSettingsSummary';
 import { bedroomsText, listingTypeTitle, priceRangeText } from './alertSummaryTexts';
@@ -19,9 +19,7 @@ export interface AlertsSettingsSummaryCardProps {
 /** A set-up alert at a glance: bedrooms, suburbs, price range and types, with an edit icon. */
 export function AlertsSettingsSummaryCard({ listingType }: AlertsSettingsSummaryCardProps) {
   const navigation = useNavigation<RootStackNavigation>();
-  const alert = useAlertsStore((state) =>
-    listingType === ListingType.Rentals ? state.rentalAlerts : state.salesAlerts,
-  );
+  const alert = useAlertsStore((state) => alertOfType(state, listingType));
   const shapes = useShapeStore((state) => state.shapes);
   const title = listingTypeTitle(listingType);
   const edit = () =>

@@ -1,17 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
-import type { IconProps } from './IconProps';
+import { HeartOutlineIcon } from './HeartOutlineIcon';
 
 /** A heart, outlined. */
-export function FavouritesTabIcon({ size = 24, color = '#000' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 20.5s-7.6-4.6-9.4-9.3C1.4 8 3.4 4.5 7 4.5c2.1 0 3.6 1.1 5 3 1.4-1.9 2.9-3 5-3 3.6 0 5.6 3.5 4.4 6.7-1.8 4.7-9.4 9.3-9.4 9.3Z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const FavouritesTabIcon = HeartOutlineIcon;
