@@ -12,6 +12,9 @@ export interface Measurement {
   resultLength: number;
 }
 
+/** A goal's verdict in the printed figures. */
+export const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
+
 export const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;

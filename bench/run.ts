@@ -3,11 +3,12 @@
 import { RentalResultsSchema, SalesResultsSchema } from '../src/search/records/resultsSchemas';
 import { StartUpSchema } from '../src/services/startup/startUpSchemas';
 import { generateAreaTree } from './generateAreaTree';
-import { median } from './measure';
+import { median, verdict } from './measure';
 import { resultsReplyText } from './resultsValidationBench';
 import { benchRanking, typedPrefixes, type PrefixTimes, type RankingRun } from './rankingBench';
 import { benchStartUpValidation, startUpReplyText } from './startUpValidationBench';
 import { benchTreeBuild, type TreeBuildRun } from './treeBuildBench';
+import { LONG_TASK_MS } from './webStart/measureStarts';
 import { benchWebStart } from './webStart/webStartBench';
 
 const SMALL_TREE = 20_000;
@@ -16,12 +17,9 @@ const LINEAR_GROWTH = LARGE_TREE / SMALL_TREE;
 const RANKING_ROUNDS = 3;
 /** `setShapeTree` may take at most this many times `JSON.parse` of the tree's text. */
 const TREE_BUILD_GOAL = 2;
-/** Longest main-thread task that does not count as blocking. */
-const LONG_TASK_MS = 50;
 
 const ms = (value: number | undefined): string => (value === undefined ? '-' : value.toFixed(3));
 const times = (value: number): string => `${value.toFixed(1)}x`;
-const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
 
 function printRun(run: RankingRun): void {
   console.log(

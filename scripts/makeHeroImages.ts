@@ -278,8 +278,14 @@ function clouds(random: Random, scene: Scene): string {
   return parts.join('');
 }
 
+/** The fill of a window: lit at dusk. */
+const glassFill = (scene: Scene) => (scene.litWindows ? 'url(#litGlass)' : 'url(#glass)');
+
+/** The fill of leaves, lit from the scene's side. */
+const leafFill = (scene: Scene) => `url(#leaf${scene.light > 0 ? 'R' : 'L'})`;
+
 function windowPane(x: number, y: number, w: number, h: number, scene: Scene): string {
-  const glass = scene.litWindows ? 'url(#litGlass)' : 'url(#glass)';
+  const glass = glassFill(scene);
   return (
     `<rect x="${f(x - 0.6)}" y="${f(y - 0.6)}" width="${f(w + 1.2)}" height="${f(h + 1.2)}" fill="#f8f8f4"/>` +
     `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" fill="${glass}"/>` +
@@ -303,9 +309,10 @@ function house(house: House, scene: Scene): string {
   if (house.style === 'capeDutch') {
     // A long white house under thatch with a curved centre gable.
     const thatchTop = top - 13;
+    const thatch = `M${f(x - 3)} ${f(top + 1)} L${f(x + 9)} ${f(thatchTop)} L${f(x + w - 9)} ${f(thatchTop)} L${f(x + w + 3)} ${f(top + 1)} Z`;
     parts.push(
-      `<path d="M${f(x - 3)} ${f(top + 1)} L${f(x + 9)} ${f(thatchTop)} L${f(x + w - 9)} ${f(thatchTop)} L${f(x + w + 3)} ${f(top + 1)} Z" fill="url(#thatch)"/>`,
-      `<path d="M${f(x - 3)} ${f(top + 1)} L${f(x + 9)} ${f(thatchTop)} L${f(x + w - 9)} ${f(thatchTop)} L${f(x + w + 3)} ${f(top + 1)} Z" fill="url(#thatchGrain)" opacity="0.5"/>`,
+      `<path d="${thatch}" fill="url(#thatch)"/>`,
+      `<path d="${thatch}" fill="url(#thatchGrain)" opacity="0.5"/>`,
       `<rect x="${x}" y="${top}" width="${w}" height="${h}" fill="${front}"/>`,
       `<rect x="${x}" y="${top}" width="${w}" height="${h}" fill="url(#wallShade)"/>`,
     );
@@ -335,10 +342,10 @@ function house(house: House, scene: Scene): string {
   );
   if (house.style === 'pitched') {
     const peak = top - h * 0.62;
-    const roofSide = mix(roof, '#000000', 0.18);
+    const roofSide = `M${f(x + w / 2)} ${f(peak)} L${f(x + w / 2 + depth)} ${f(peak - rise)} L${f(x + w + depth + 2)} ${f(top - rise + 1)} L${f(x + w + 2)} ${f(top + 1)} Z`;
     parts.push(
-      `<path d="M${f(x + w / 2)} ${f(peak)} L${f(x + w / 2 + depth)} ${f(peak - rise)} L${f(x + w + depth + 2)} ${f(top - rise + 1)} L${f(x + w + 2)} ${f(top + 1)} Z" fill="${roofSide}"/>`,
-      `<path d="M${f(x + w / 2)} ${f(peak)} L${f(x + w / 2 + depth)} ${f(peak - rise)} L${f(x + w + depth + 2)} ${f(top - rise + 1)} L${f(x + w + 2)} ${f(top + 1)} Z" fill="url(#roofTiles)" opacity="0.45"/>`,
+      `<path d="${roofSide}" fill="${mix(roof, '#000000', 0.18)}"/>`,
+      `<path d="${roofSide}" fill="url(#roofTiles)" opacity="0.45"/>`,
       `<rect x="${x}" y="${top}" width="${w}" height="${h}" fill="${front}"/>`,
       `<path d="M${x} ${top} L${f(x + w / 2)} ${f(peak)} L${x + w} ${top} Z" fill="${front}"/>`,
       `<path d="M${x} ${ground} V${top} L${f(x + w / 2)} ${f(peak)} L${x + w} ${top} V${ground} Z" fill="url(#wallShade)"/>`,
@@ -353,7 +360,7 @@ function house(house: House, scene: Scene): string {
     for (let i = 1; i <= 2; i++) {
       const wx = x + w + (depth * i) / 3;
       parts.push(
-        `<rect x="${f(wx - 2.5)}" y="${f(top - (rise * i) / 3 + h * 0.32)}" width="5" height="8" fill="${scene.litWindows ? 'url(#litGlass)' : 'url(#glass)'}" opacity="0.8"/>`,
+        `<rect x="${f(wx - 2.5)}" y="${f(top - (rise * i) / 3 + h * 0.32)}" width="5" height="8" fill="${glassFill(scene)}" opacity="0.8"/>`,
       );
     }
   } else {
@@ -366,7 +373,7 @@ function house(house: House, scene: Scene): string {
       `<rect x="${x - 4}" y="${top - 1}" width="${w + 8}" height="4" fill="${slab}"/>`,
       `<path d="M${f(x + w + 4)} ${top - 1} L${f(x + w + depth + 4)} ${f(top - rise - 1)} V${f(top - rise + 3)} L${f(x + w + 4)} ${top + 3} Z" fill="${mix(slab, '#000000', 0.2)}"/>`,
       `<rect x="${x}" y="${top + 3}" width="${w}" height="2.5" fill="#000" opacity="0.16"/>`,
-      `<rect x="${f(x + w * 0.08)}" y="${f(top + h * 0.28)}" width="${f(w * 0.5)}" height="${f(h * 0.72)}" fill="${scene.litWindows ? 'url(#litGlass)' : 'url(#glass)'}"/>`,
+      `<rect x="${f(x + w * 0.08)}" y="${f(top + h * 0.28)}" width="${f(w * 0.5)}" height="${f(h * 0.72)}" fill="${glassFill(scene)}"/>`,
     );
     for (let i = 1; i < 4; i++) {
       const mx = x + w * 0.08 + (w * 0.5 * i) / 4;
@@ -424,9 +431,7 @@ function tree(
       const bx = cx + between(random, -rx, rx) * 0.8;
       const by = cy + between(random, -ry, ry) * 0.8;
       const r = between(random, 0.35, 0.6) * Math.min(rx, ry) * 1.2;
-      parts.push(
-        `<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r)}" fill="url(#leaf${scene.light > 0 ? 'R' : 'L'})"/>`,
-      );
+      parts.push(`<circle cx="${f(bx)}" cy="${f(by)}" r="${f(r)}" fill="${leafFill(scene)}"/>`);
     }
     return parts.join('');
   };
@@ -434,7 +439,7 @@ function tree(
     return (
       shadow +
       trunk(3, 1.4) +
-      `<ellipse cx="${x}" cy="${f(y - size * 0.6)}" rx="${f(size * 0.17)}" ry="${f(size * 0.6)}" fill="url(#leaf${scene.light > 0 ? 'R' : 'L'})"/>`
+      `<ellipse cx="${x}" cy="${f(y - size * 0.6)}" rx="${f(size * 0.17)}" ry="${f(size * 0.6)}" fill="${leafFill(scene)}"/>`
     );
   }
   if (t.kind === 'acacia') {

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { exportWeb } from '../../scripts/exportWeb';
+import { verdict } from '../measure';
 import { readExportedBuild, strayFirstLoadModules } from './exportModules';
 import {
   LONG_TASK_MS,
@@ -26,8 +27,6 @@ const GOALS = {
 
 const JAVASCRIPT = /\.js$/;
 const FONTS = /\.(ttf|otf|woff2?)$/;
-
-const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
 
 function bytesOf(start: StartFigures, kind: RegExp) {
   const files = start.resources.filter((resource) => kind.test(new URL(resource.url).pathname));

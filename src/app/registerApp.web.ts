@@ -1,28 +1,30 @@
 import { registerRootComponent } from 'expo';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from '../services/nextTask';
+
+/**
+ * The modules the first screen imports anyway, run a task apart (an `import()` of a package
+ * would keep all of the package's exports in the build).
+ */
+const parts: readonly (() => Promise<unknown>)[] = [
+  () => import('../services/startup/startUpSchemas'),
+  () => import('../services/http/Server'),
+  () => import('../accounts/useUserInfoStore'),
+  () => import('../services/startup/useStartupData'),
+  () => import('../ui/buttons'),
+  () => import('../listings/landing/SearchLandingPage'),
+  () => import('./navigation/AppRootStack'),
+];
 
 /**
  * Hands the root component to the page once its modules have run, a few large parts at a time,
- * each in a task of its own: the page never stalls for the whole app's start at once. A part
- * is a module of the app that the first screen imports anyway (an `import()` of a package would
- * keep all of the package's exports in the build).
+ * each in a task of its own: the page never stalls for the whole app's start at once.
  */
 export async function registerApp(): Promise<void> {
-  await nextTask();
-  await import('../services/startup/startUpSchemas');
-  await nextTask();
-  await import('../services/http/Server');
-  await nextTask();
-  await import('../accounts/useUserInfoStore');
-  await nextTask();
-  await import('../services/startup/useStartupData');
-  await nextTask();
-  await import('../ui/buttons');
-  await nextTask();
-  await import('../listings/landing/SearchLandingPage');
-  await nextTask();
-  await import('./navigation/AppRootStack');
+  for (const load of parts) {
+    await nextTask();
+    await load();
+  }
   await nextTask();
   const { default: App } = await import('./App');
   registerRootComponent(App);
