@@ -38,24 +38,19 @@ export function ExpandablePanel({
   const [measured, setMeasured] = useState(false);
   const [isExpanded, setIsExpanded] = useState(false);
   const [contentHeight, setContentHeight] = useState(collapsedHeight);
-  const [boxHeight, setBoxHeight] = useState(collapsedHeight + STRIP_HEIGHT);
+  // Content that fits is shown expanded, so its box is the content's own height.
+  const boxHeight = isExpanded ? contentHeight : collapsedHeight + STRIP_HEIGHT;
 
   const onContentLayout = (event: LayoutChangeEvent) => {
     if (measuredRef.current) return;
     measuredRef.current = true;
     const { height } = event.nativeEvent.layout;
     setContentHeight(height);
-    if (height <= collapsedHeight) {
-      setIsExpanded(true);
-      setBoxHeight(height);
-    }
+    if (height <= collapsedHeight) setIsExpanded(true);
     setMeasured(true);
   };
 
-  const toggle = () => {
-    setBoxHeight(isExpanded ? collapsedHeight + STRIP_HEIGHT : contentHeight);
-    setIsExpanded(!isExpanded);
-  };
+  const toggle = () => setIsExpanded(!isExpanded);
 
   return (
     <View style={[style, measured && { height: boxHeight, overflow: 'hidden' }]}>

@@ -1,9 +1,19 @@
-import { View } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BaseRegular } from '../../ui/typography';
-import type { ExpandableParagraphProps } from './ExpandableParagraphProps';
+import { lineCountProps } from './lineCountProps';
 import { ShowMoreButton } from './ShowMoreButton';
 import { useParagraphClamp } from './useParagraphClamp';
+
+export interface ExpandableParagraphProps {
+  text: string;
+  /** Lines shown while folded. */
+  numberOfLines?: number;
+  viewStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Called on each fold with the paragraph's top offset within its parent. */
+  onCollapse?: (offset: number) => void;
+}
 
 /** A text folded to its first lines when longer, with "Show more" and "Show less". */
 export function ExpandableParagraph({
@@ -17,9 +27,8 @@ export function ExpandableParagraph({
   return (
     <View style={viewStyle} onLayout={clamp.onFrameLayout}>
       <BaseRegular
-        style={textStyle}
+        {...lineCountProps(textStyle, clamp.measureLines)}
         numberOfLines={clamp.lineLimit}
-        onTextLayout={(event) => clamp.measureLines(event.nativeEvent.lines.length)}
       >
         {text}
       </BaseRegular>

@@ -1,3 +1,4 @@
+import { type Json, withPatch } from '../../listings/testing/listingSummaries';
 import {
   type RentalListingDetails,
   RentalListingDetailsSchema,
@@ -5,8 +6,6 @@ import {
   SaleListingDetailsSchema,
 } from '../records/listingDetailsSchemas';
 import { rentalDetailsJson, saleDetailsJson } from '../records/listingDetailsFixtures';
-
-type Json = Record<string, unknown>;
 
 // Validated details records for store and component tests; `patch` replaces top-level keys of
 // the wire record, and `nested` merges into the named sub-records.
@@ -22,12 +21,4 @@ export function rentalDetails(
   nested: Record<string, Json> = {},
 ): RentalListingDetails {
   return RentalListingDetailsSchema.parse(withPatch(rentalDetailsJson(), patch, nested));
-}
-
-function withPatch(json: Json, patch: Json, nested: Record<string, Json>): Json {
-  const merged: Json = { ...json, ...patch };
-  for (const [key, fields] of Object.entries(nested)) {
-    merged[key] = { ...(merged[key] as Json), ...fields };
-  }
-  return merged;
 }

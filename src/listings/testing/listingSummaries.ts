@@ -5,7 +5,7 @@ import {
 } from '../records/listingSummarySchemas';
 import { rentalSummaryJson, saleSummaryJson } from '../records/listingSummaryFixtures';
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 // Validated summaries for component tests; `patch` replaces top-level keys of the wire record,
 // and `nested` merges into the named sub-records.
@@ -23,7 +23,8 @@ export function rentalSummary(
   return RentalListingSummarySchema.parse(withPatch(rentalSummaryJson(), patch, nested));
 }
 
-function withPatch(json: Json, patch: Json, nested: Record<string, Json>): Json {
+/** `json` with `patch` over its top-level keys and each `nested` record merged into its key. */
+export function withPatch(json: Json, patch: Json, nested: Record<string, Json>): Json {
   const merged: Json = { ...json, ...patch };
   for (const [key, fields] of Object.entries(nested)) {
     merged[key] = { ...(merged[key] as Json), ...fields };
