@@ -107,8 +107,11 @@ describe('the grid', () => {
     expect(screen.getByTestId('grid-filler')).toBeOnTheScreen();
   });
 
-  it('asks for no photo size without photos', async () => {
-    holdListing(0);
+  it.each([
+    ['without photos', { mediaBaseImageUrl: BASE, mediaImageUrls: [] }],
+    ['without a base address, like the page', { mediaBaseImageUrl: '', mediaImageUrls: paths(3) }],
+  ])('asks for no photo size %s', async (_case, media) => {
+    useListingDetailsStore.setState({ listingDetails: saleDetails(media) });
     await renderGalleryStack({ initialView: 'grid' });
     expect(gridCells()).toHaveLength(0);
     expect(imageSize).not.toHaveBeenCalled();

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorText } from '../../services/crashReporter/CrashReporter';
 import { Spacing } from '../../ui/theme';
 import { useMediaModalHeaderHeight } from '../media/mediaModalHeaderHeight';
+import { listingPhotos } from '../photos/listingPhotos';
 import { getImageSize } from './getImageSize';
 import type { Size } from './zoomMath';
 
@@ -35,13 +36,17 @@ export function ImageGridView({
   mediaImageUrls,
   onImagePressed,
 }: ImageGridViewProps) {
-  const count = mediaImageUrls.length;
+  // The same photo list as the page and the slideshow: none without a base address.
+  const photos = useMemo(
+    () => listingPhotos(mediaBaseImageUrl, mediaImageUrls),
+    [mediaBaseImageUrl, mediaImageUrls],
+  );
+  const count = photos.length;
   const cellWidth = gridCellWidth(useWindowDimensions().width);
   const headerSpace = useMediaModalHeaderHeight(0);
   const [entries, setEntries] = useState<GridEntry[]>([]);
-  const uriAt = (index: number) => mediaBaseImageUrl + mediaImageUrls[index];
 
-  const firstUri = count > 0 ? uriAt(0) : undefined;
+  const firstUri = photos[0]?.uri;
   useEffect(() => {
     if (firstUri === undefined) return;
     let active = true;
@@ -60,7 +65,7 @@ export function ImageGridView({
   // The next photo is drawn at the size that this load reported.
   const showNext = (size: Size) =>
     setEntries((shown) =>
-      shown.length < count ? [...shown, { uri: uriAt(shown.length), ...size }] : shown,
+      shown.length < count ? [...shown, { uri: photos[shown.length].uri, ...size }] : shown,
     );
 
   const cell = { width: cellWidth, height: CELL_HEIGHT };
