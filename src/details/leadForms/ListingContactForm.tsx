@@ -16,7 +16,7 @@ import { ThankYouScreen } from './ThankYouScreen';
 import { useContactFormDefaultValues } from './useContactFormDefaultValues';
 import { useShowingCount } from './useShowingCount';
 
-export const DEFAULT_CONTACT_MESSAGE = "I'm interested in this property, please get in touch.";
+const DEFAULT_CONTACT_MESSAGE = "I'm interested in this property, please get in touch.";
 
 export interface ListingContactFormProps {
   contactType: ContactType;

@@ -20,7 +20,7 @@ import { useShowingCount } from './useShowingCount';
 import { WhatsAppFormFields } from './WhatsAppFormFields';
 import { whatsAppUiContext } from './whatsAppUiContext';
 
-export const PLACEHOLDER_AGENT_PICTURE_PATH = '/live-za-content/placeholders/agents/img.jpg';
+const PLACEHOLDER_AGENT_PICTURE_PATH = '/live-za-content/placeholders/agents/img.jpg';
 
 export interface WhatsAppContactFormProps {
   isModalOpen: boolean;
