@@ -70,7 +70,7 @@ export function ListingContactForm({
       <ListingContactFormFields
         key={showing}
         initialValues={{
-          ...withoutUnset(prefill),
+          ...prefill,
           applicationOpenSourceUrl: listing.shareUrl,
           applicationPageSource: ApplicationPageSource.Search,
           eventToken: eventToken ?? '',
@@ -93,13 +93,6 @@ export function ListingContactForm({
       ) : null}
     </Modal>
   );
-}
-
-/** The prefill's set values only: an unset one leaves its input empty. */
-function withoutUnset<T extends object>(values: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(values).filter(([, value]) => value !== undefined),
-  ) as Partial<T>;
 }
 
 const styles = StyleSheet.create({
