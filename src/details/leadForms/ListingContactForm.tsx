@@ -14,7 +14,6 @@ import { ListingContactFormFields } from './ListingContactFormFields';
 import { thankYouName } from './thankYouName';
 import { ThankYouScreen } from './ThankYouScreen';
 import { useContactFormDefaultValues } from './useContactFormDefaultValues';
-import { useShowingCount } from './useShowingCount';
 
 const DEFAULT_CONTACT_MESSAGE = "I'm interested in this property, please get in touch.";
 
@@ -44,14 +43,12 @@ export function ListingContactForm({
     (state) => state.resetMessageSendingState,
   );
   const prefill = useContactFormDefaultValues();
-  const showing = useShowingCount(modalVisible);
 
   const send = useCallback(
     (values: ListingContactFormValues) => contactAdvertiser(values, listing, listingEventSource),
     [contactAdvertiser, listing, listingEventSource],
   );
 
-  // The inputs are drawn afresh at each showing, so closing leaves nothing of the last one.
   const close = () => {
     resetMessageSendingState();
     onCloseRequested();
@@ -68,7 +65,6 @@ export function ListingContactForm({
     if (messageSendingError && !messageSent) return <ErrorScreen onClosePressed={close} />;
     return (
       <ListingContactFormFields
-        key={showing}
         initialValues={{
           ...prefill,
           applicationOpenSourceUrl: listing.shareUrl,
@@ -83,6 +79,7 @@ export function ListingContactForm({
     );
   };
 
+  // Only a shown modal holds the inputs, so closing leaves nothing of the last showing.
   return (
     <Modal visible={modalVisible} animationType="slide" statusBarTranslucent onRequestClose={close}>
       {modalVisible ? (
