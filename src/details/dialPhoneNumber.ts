@@ -2,7 +2,7 @@ import { LinkSchemes } from '../services/links/linkSchemes';
 import { openExternalUrl } from '../services/links/openExternalUrl';
 
 /** The number as the dialler takes it: a leading "+" when it had one, then its digits only. */
-export function dialableNumber(number: string): string {
+function dialableNumber(number: string): string {
   const digits = number.replace(/\D/g, '');
   if (digits.length === 0) return '';
   return number.trimStart().startsWith('+') ? `+${digits}` : digits;

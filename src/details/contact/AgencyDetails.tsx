@@ -15,7 +15,7 @@ const LOGO_HEIGHT = 96;
 const ASSUMED_ASPECT_RATIO = 2;
 
 /** The agency and office name as the card shows it: the office alone when it names the agency. */
-export function officeDisplayName({ agencyName, officeName }: AdvertiserDetailsOffice): string {
+function officeDisplayName({ agencyName, officeName }: AdvertiserDetailsOffice): string {
   return officeName.startsWith(agencyName) ? officeName : `${agencyName} ${officeName}`;
 }
 

@@ -95,6 +95,16 @@ describe('ListingContactForm', () => {
     );
   });
 
+  it('forgets what was typed when it is closed unsent', () => {
+    renderForm();
+    fillIn(typed);
+    press('Close, Contact Agent');
+    press('Open');
+    expect(field('Your name').props.value).toBe('');
+    expect(field('Your email').props.value).toBe('');
+    expect(field('Your mobile number').props.value).toBe('');
+  });
+
   it('shows the first failed check of each field, and sends nothing', async () => {
     renderForm();
     fireEvent.changeText(field('Your name'), 'x');

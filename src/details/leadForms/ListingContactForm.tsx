@@ -14,9 +14,8 @@ import { ListingContactFormFields } from './ListingContactFormFields';
 import { thankYouName } from './thankYouName';
 import { ThankYouScreen } from './ThankYouScreen';
 import { useContactFormDefaultValues } from './useContactFormDefaultValues';
-import { useShowingCount } from './useShowingCount';
 
-export const DEFAULT_CONTACT_MESSAGE = "I'm interested in this property, please get in touch.";
+const DEFAULT_CONTACT_MESSAGE = "I'm interested in this property, please get in touch.";
 
 export interface ListingContactFormProps {
   contactType: ContactType;
@@ -44,14 +43,12 @@ export function ListingContactForm({
     (state) => state.resetMessageSendingState,
   );
   const prefill = useContactFormDefaultValues();
-  const showing = useShowingCount(modalVisible);
 
   const send = useCallback(
     (values: ListingContactFormValues) => contactAdvertiser(values, listing, listingEventSource),
     [contactAdvertiser, listing, listingEventSource],
   );
 
-  // The inputs are drawn afresh at each showing, so closing leaves nothing of the last one.
   const close = () => {
     resetMessageSendingState();
     onCloseRequested();
@@ -68,9 +65,8 @@ export function ListingContactForm({
     if (messageSendingError && !messageSent) return <ErrorScreen onClosePressed={close} />;
     return (
       <ListingContactFormFields
-        key={showing}
         initialValues={{
-          ...withoutUnset(prefill),
+          ...prefill,
           applicationOpenSourceUrl: listing.shareUrl,
           applicationPageSource: ApplicationPageSource.Search,
           eventToken: eventToken ?? '',
@@ -83,6 +79,7 @@ export function ListingContactForm({
     );
   };
 
+  // Only a shown modal holds the inputs, so closing leaves nothing of the last showing.
   return (
     <Modal visible={modalVisible} animationType="slide" statusBarTranslucent onRequestClose={close}>
       {modalVisible ? (
@@ -93,13 +90,6 @@ export function ListingContactForm({
       ) : null}
     </Modal>
   );
-}
-
-/** The prefill's set values only: an unset one leaves its input empty. */
-function withoutUnset<T extends object>(values: T): Partial<T> {
-  return Object.fromEntries(
-    Object.entries(values).filter(([, value]) => value !== undefined),
-  ) as Partial<T>;
 }
 
 const styles = StyleSheet.create({

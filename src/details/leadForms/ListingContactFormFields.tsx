@@ -1,10 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback } from 'react';
-import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { z } from 'zod';
 
-import { useFocusAfterDelay } from '../../accounts/signIn/useFocusAfterDelay';
 import { EmailIcon } from '../../assets/icons/EmailIcon';
 import { PersonIcon } from '../../assets/icons/PersonIcon';
 import { PhoneIcon } from '../../assets/icons/PhoneIcon';
@@ -18,7 +14,7 @@ import {
   ListingContactFormValuesSchema,
 } from '../leads/ListingContactFormValuesSchema';
 import { TermsAndConditions } from './TermsAndConditions';
-import { useSendOnce } from './useSendOnce';
+import { useLeadFormInputs } from './useLeadFormInputs';
 
 type FormInput = z.input<typeof ListingContactFormValuesSchema>;
 
@@ -30,20 +26,12 @@ export interface ListingContactFormFieldsProps {
 
 /** The e-mail lead's inputs and "Send Message"; drawn afresh at every showing of the form. */
 export function ListingContactFormFields({ initialValues, onSend }: ListingContactFormFieldsProps) {
-  const { control, formState, handleSubmit, setFocus } = useForm<
-    FormInput,
-    unknown,
-    ListingContactFormValues
-  >({
-    resolver: zodResolver(ListingContactFormValuesSchema),
-    mode: 'onBlur',
-    defaultValues: initialValues,
-  });
-  useFocusAfterDelay(setFocus, 'name');
-  const { errors } = formState;
   // Failed checks of the listing's own fields show nothing, and nothing is sent.
-  const { sending, press } = useSendOnce(
-    useCallback(() => handleSubmit(onSend)(), [handleSubmit, onSend]),
+  const { control, errors, sending, press } = useLeadFormInputs(
+    ListingContactFormValuesSchema,
+    initialValues,
+    'name',
+    onSend,
   );
 
   return (

@@ -16,11 +16,10 @@ import { useContactAdvertiserStore } from '../useContactAdvertiserStore';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 import { chosenContact } from './chosenContact';
 import { useContactFormDefaultValues } from './useContactFormDefaultValues';
-import { useShowingCount } from './useShowingCount';
 import { WhatsAppFormFields } from './WhatsAppFormFields';
 import { whatsAppUiContext } from './whatsAppUiContext';
 
-export const PLACEHOLDER_AGENT_PICTURE_PATH = '/live-za-content/placeholders/agents/img.jpg';
+const PLACEHOLDER_AGENT_PICTURE_PATH = '/live-za-content/placeholders/agents/img.jpg';
 
 export interface WhatsAppContactFormProps {
   isModalOpen: boolean;
@@ -48,7 +47,6 @@ export function WhatsAppContactForm({
     (state) => state.resetWhatAppSendingState,
   );
   const prefill = useContactFormDefaultValues();
-  const showing = useShowingCount(isModalOpen);
 
   const close = useCallback(() => {
     resetWhatAppSendingState();
@@ -93,7 +91,6 @@ export function WhatsAppContactForm({
             <BaseRegular>{contact?.name ?? ''}</BaseRegular>
           </View>
           <WhatsAppFormFields
-            key={showing}
             initialValues={{
               listingId: listing.listingId,
               eventToken: eventToken ?? '',

@@ -1,10 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback } from 'react';
-import { type FieldErrors, useForm } from 'react-hook-form';
+import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
 
-import { useFocusAfterDelay } from '../../accounts/signIn/useFocusAfterDelay';
 import { EmailIcon } from '../../assets/icons/EmailIcon';
 import { PersonIcon } from '../../assets/icons/PersonIcon';
 import { PhoneIcon } from '../../assets/icons/PhoneIcon';
@@ -14,7 +11,7 @@ import { Spacing } from '../../ui/theme';
 import { type WhatsAppModel, WhatsAppModelSchema } from '../leads/WhatsAppModelSchema';
 import { StartWhatsAppChatButton } from './StartWhatsAppChatButton';
 import { TermsAndConditions } from './TermsAndConditions';
-import { useSendOnce } from './useSendOnce';
+import { useLeadFormInputs } from './useLeadFormInputs';
 
 type FormInput = z.input<typeof WhatsAppModelSchema>;
 
@@ -40,17 +37,12 @@ export interface WhatsAppFormFieldsProps {
 
 /** The WhatsApp lead's inputs and "Start WhatsApp Chat"; drawn afresh at every showing. */
 export function WhatsAppFormFields({ initialValues, onSend }: WhatsAppFormFieldsProps) {
-  const { control, formState, handleSubmit, setFocus } = useForm<FormInput, unknown, WhatsAppModel>(
-    {
-      resolver: zodResolver(WhatsAppModelSchema),
-      mode: 'onBlur',
-      defaultValues: initialValues,
-    },
-  );
-  useFocusAfterDelay(setFocus, 'userFullName');
-  const { errors } = formState;
-  const { sending, press } = useSendOnce(
-    useCallback(() => handleSubmit(onSend, reportHiddenFieldErrors)(), [handleSubmit, onSend]),
+  const { control, errors, sending, press } = useLeadFormInputs(
+    WhatsAppModelSchema,
+    initialValues,
+    'userFullName',
+    onSend,
+    reportHiddenFieldErrors,
   );
 
   return (

@@ -1,7 +1,7 @@
 import type { WhatsAppContactInfo } from './leadReplySchemas';
 
 /** WhatsApp's click-to-chat web address, the fallback when the app cannot be opened. */
-export const WHATSAPP_WEB_HOST = 'https://wa.me';
+const WHATSAPP_WEB_HOST = 'https://wa.me';
 
 export interface WhatsAppLinks {
   /** Opens the WhatsApp app. */

@@ -265,6 +265,14 @@ describe('pull to refresh', () => {
     const control = screen.UNSAFE_getByType(RefreshControl);
     await act(async () => control.props.onRefresh());
   };
+  const openSaleByRef = async () => {
+    saleByRef.mockResolvedValue(found(saleDetails()));
+    await renderDetailsStack({
+      name: 'ListingByRef',
+      params: { portalRef: 'HB101', listingType: ListingType.Sales },
+    });
+    await screen.findByText('12 Main Road');
+  };
 
   it('loads the listing again and lowers the refreshing flag', async () => {
     await openSale();
@@ -275,12 +283,7 @@ describe('pull to refresh', () => {
 
   it('tells of a failed refresh of a listing opened by reference', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    saleByRef.mockResolvedValue(found(saleDetails()));
-    await renderDetailsStack({
-      name: 'ListingByRef',
-      params: { portalRef: 'HB101', listingType: ListingType.Sales },
-    });
-    await screen.findByText('12 Main Road');
+    await openSaleByRef();
     useListingDetailsStore.setState({
       getListingDetailsByRef: jest.fn().mockRejectedValue(new Error('Event not sent')),
     });
@@ -300,12 +303,7 @@ describe('pull to refresh', () => {
 
   it('takes a view that the web cannot log for no failure', async () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    saleByRef.mockResolvedValue(found(saleDetails()));
-    await renderDetailsStack({
-      name: 'ListingByRef',
-      params: { portalRef: 'HB101', listingType: ListingType.Sales },
-    });
-    await screen.findByText('12 Main Road');
+    await openSaleByRef();
     useListingDetailsStore.setState({
       getListingDetailsByRef: jest.fn().mockRejectedValue(new UnsupportedPlatformError()),
     });
