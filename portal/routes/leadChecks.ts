@@ -1,6 +1,5 @@
 import { createHash } from 'node:crypto';
 
-import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { fullDetailsReply } from '../data/listings/listingDetails';
@@ -13,15 +12,6 @@ export const DEFAULT_WHATSAPP_VERIFICATION_WORD = 'Hb24wApp';
 /** The word a WhatsApp lead's verification code is made with. */
 export const whatsAppVerificationWord = (): string =>
   process.env.WHATSAPP_VERIFICATION_WORD ?? DEFAULT_WHATSAPP_VERIFICATION_WORD;
-
-/** The request's JSON body, or null when it has none that parses. */
-export async function jsonBodyOf(c: Context): Promise<unknown> {
-  try {
-    return JSON.parse(await c.req.text());
-  } catch {
-    return null;
-  }
-}
 
 /** The `listingId` of a body, when it names one. */
 export function listingIdIn(body: unknown): number | null {

@@ -12,11 +12,11 @@ import {
   expectedVerificationCode,
   hashedContactId,
   internationalNumber,
-  jsonBodyOf,
   listingIdIn,
   shareUrlOf,
 } from './leadChecks';
 import type { RegisterRoutes } from './portalRoutes';
+import { jsonBodyOf } from './readJsonBody';
 
 const PHONE = /^\+?\d{10,15}$/;
 

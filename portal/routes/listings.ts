@@ -13,8 +13,8 @@ import type { ListingKind } from '../data/listings/listingIds';
 import { listingIdFromRef } from '../data/listings/listingIds';
 import type { PortalState } from '../portalState';
 import type { RegisterRoutes } from './portalRoutes';
-import { jsonBodyOf, listingIdIn } from './leadChecks';
-import { badRequest, readJsonBody, unauthorised } from './readJsonBody';
+import { listingIdIn } from './leadChecks';
+import { badRequest, jsonBodyOf, readJsonBody, unauthorised } from './readJsonBody';
 import { signedInUser } from './signedInUser';
 
 const ByRefRequestSchema = z.object({
@@ -91,8 +91,9 @@ export const registerListingRoutes: RegisterRoutes = ({ api, state }) => {
       });
       return reply;
     };
-    const request = await readJsonBody(c, RevealRequestSchema);
-    if (!request) return refuse('body', badRequest(c));
+    const parsed = RevealRequestSchema.safeParse(body);
+    if (!parsed.success) return refuse('body', badRequest(c));
+    const request = parsed.data;
     const facts =
       findListing('sale', request.listingId) ?? findListing('rental', request.listingId);
     if (!facts || !hasAdvertiser(facts)) return refuse('listing', notFound(c));
