@@ -4,7 +4,6 @@ import { z } from 'zod';
 
 import { fullDetailsReply } from '../data/listings/listingDetails';
 import type { ListingFacts } from '../data/listings/listingFacts';
-import { shareUrl } from '../data/listings/listingUrls';
 
 /** The default the app's build uses too (app.config.ts); both read the same variable. */
 export const DEFAULT_WHATSAPP_VERIFICATION_WORD = 'Hb24wApp';
@@ -40,9 +39,6 @@ export function expectedVerificationCode(lead: {
 /** A contact's id as a WhatsApp lead names it. */
 export const hashedContactId = (id: number) =>
   createHash('md5').update(String(id), 'utf8').digest('hex');
-
-/** The share address of the listing, as its details reply gives it to a client of `site`. */
-export const shareUrlOf = (site: string, facts: ListingFacts) => shareUrl(site, facts);
 
 const ContactsSchema = z.object({
   listingAdvertiser: z

@@ -6,6 +6,7 @@ import type { LeadKind } from '../control/leadLog';
 import { contactNumbers } from '../data/listings/contactNumbers';
 import { findListing } from '../data/listings/listingCatalogue';
 import type { ListingFacts } from '../data/listings/listingFacts';
+import { shareUrl } from '../data/listings/listingUrls';
 import { agentPhotoSvg } from '../images/badgeSvg';
 import {
   contactsOf,
@@ -13,7 +14,6 @@ import {
   hashedContactId,
   internationalNumber,
   listingIdIn,
-  shareUrlOf,
 } from './leadChecks';
 import type { RegisterRoutes } from './portalRoutes';
 import { jsonBodyOf } from './readJsonBody';
@@ -100,7 +100,7 @@ export const registerLeadRoutes: RegisterRoutes = ({ api, site, state }) => {
       const facts = leadListing(lead.listingType, lead.listingId);
       if (!facts) return 'listing';
       if (!state.eventTokens.isLatest(lead.listingId, lead.eventToken)) return 'eventToken';
-      if (lead.applicationOpenSourceUrl !== shareUrlOf(origin, facts)) {
+      if (lead.applicationOpenSourceUrl !== shareUrl(origin, facts)) {
         return 'applicationOpenSourceUrl';
       }
       return c.json({ message: null, messageSent: true });
