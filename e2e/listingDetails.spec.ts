@@ -14,6 +14,7 @@ import {
 import { getDetailsPageBadges } from '../src/listings/banners/getBadges';
 import { ListingType } from '../src/listings/listingType';
 import { formatCurrency } from '../src/ui/formatting/formatCurrency';
+import { openArea, startAtLanding } from './support/landing';
 import { failPath, requestsTo, resetPortal } from './support/portalControl';
 import { PORTAL_URL } from './support/ports';
 
@@ -42,14 +43,6 @@ async function delayListing(request: APIRequestContext, listingId: number, delay
   expect(reply.ok()).toBe(true);
 }
 
-async function startAtLanding(page: Page) {
-  const startup = page.waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith('/user/startup'),
-  );
-  await page.goto('/');
-  return (await (await startup).json()) as { interestRate: number };
-}
-
 const searchField = (page: Page) =>
   page.getByRole('textbox', { name: 'Enter city, suburb or area' });
 
@@ -58,13 +51,7 @@ async function openResults(page: Page): Promise<number[]> {
   const results = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith('/listing/GetSaleResultsInArea'),
   );
-  await page.getByRole('button', { name: 'Start your search' }).click();
-  await expect(searchField(page)).toBeFocused();
-  await searchField(page).pressSequentially(RESULTS_AREA);
-  await page
-    .getByRole('button', { name: new RegExp(`^${RESULTS_AREA}`) })
-    .first()
-    .click();
+  await openArea(page, RESULTS_AREA);
   await expect(page.getByText(/^1-20 of \d+ results$/)).toBeVisible();
   const reply = (await (await results).json()) as { results: { listingId: number }[] };
   return reply.results.map(({ listingId }) => listingId);
@@ -238,7 +225,7 @@ test('"Show more" unfolds the description and "Show less" folds it again', async
 test("the embedded bond calculator starts from the listing's price and the prime rate", async ({
   page,
 }) => {
-  const { interestRate } = await startAtLanding(page);
+  const { interestRate } = (await (await startAtLanding(page)).json()) as { interestRate: number };
   await openByReference(page, `T${FULL_SALE_ID}`);
   const { price } = detailsOf(FULL_SALE_ID).listingPrice;
 
