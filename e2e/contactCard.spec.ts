@@ -9,6 +9,7 @@ import {
   SaleOrRentalListingDetailsSchema,
 } from '../src/details/records/listingDetailsSchemas';
 import { formatPhoneNumber } from '../src/ui/formatting/formatPhoneNumber';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { requestsTo, resetPortal } from './support/portalControl';
 import { PORTAL_URL } from './support/ports';
 
@@ -32,21 +33,6 @@ async function openSale(page: Page, listingId: number) {
   await page.goto(`/ListingById?listingId=${listingId}&listingType=1`);
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 }
-
-// What the page handed to window.open, which takes the dialler's links on the web.
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: unknown[][] }).openedLinks);
 
 test.beforeEach(async ({ request }) => resetPortal(request));
 

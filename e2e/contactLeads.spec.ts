@@ -7,6 +7,7 @@ import {
   type ListingDetailsRecord,
   SaleOrRentalListingDetailsSchema,
 } from '../src/details/records/listingDetailsSchemas';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { resetPortal } from './support/portalControl';
 import { PORTAL_URL } from './support/ports';
 import { restoreSignedIn } from './support/signedInStart';
@@ -70,14 +71,7 @@ const sendButton = (page: Page) => page.getByRole('button', { name: 'Send Messag
 test.beforeEach(async ({ page, request }) => {
   await resetPortal(request);
   // Outside addresses are recorded, never opened.
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
 });
 
 test('the e-mail form asks for the street address, prefilled for a signed-in user, and thanks the office', async ({
@@ -214,9 +208,5 @@ test('the WhatsApp form sends a lead whose code the stand-in accepts, then close
     uiContext: 4,
     pageType: 1,
   });
-  expect(
-    await page.evaluate(
-      () => (window as unknown as { openedAddresses: unknown[] }).openedAddresses,
-    ),
-  ).toEqual([]);
+  expect(await openedLinks(page)).toEqual([]);
 });
