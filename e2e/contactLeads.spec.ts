@@ -8,7 +8,7 @@ import {
   SaleOrRentalListingDetailsSchema,
 } from '../src/details/records/listingDetailsSchemas';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
-import { resetPortal } from './support/portalControl';
+import { failPath, leadsOf, resetPortal } from './support/portalControl';
 import { PORTAL_URL } from './support/ports';
 import { restoreSignedIn } from './support/signedInStart';
 
@@ -32,19 +32,6 @@ function saleWithoutAddress(): ListingDetailsRecord {
     }
   }
   throw new Error('No sale without a street address in Sea Point');
-}
-
-interface LoggedLead {
-  kind: string;
-  listingId: number | null;
-  accepted: boolean;
-  reason?: string;
-  body: Record<string, unknown>;
-}
-
-async function leadsOf(request: APIRequestContext, kind: string): Promise<LoggedLead[]> {
-  const reply = await request.get(`${PORTAL_URL}/__control/leads`, { params: { kind } });
-  return ((await reply.json()) as { leads: LoggedLead[] }).leads;
 }
 
 async function latestEventToken(page: Page, listingId: number) {
@@ -139,10 +126,7 @@ test('a failed e-mail lead keeps every typed detail, and a second press while se
 }) => {
   const listing = saleWithoutAddress();
   await openSignedIn(page, request, listing);
-  const fail = await request.post(`${PORTAL_URL}/__control/fail`, {
-    data: { path: '/listing/ContactAdvertiser', mode: '500', times: 1 },
-  });
-  expect(fail.ok()).toBe(true);
+  await failPath(request, '/listing/ContactAdvertiser', '500', 1);
 
   await page.getByRole('button', { name: 'Message', exact: true }).click();
   await field(page, 'Your name').fill('Sipho Ndlovu');
@@ -158,9 +142,7 @@ test('a failed e-mail lead keeps every typed detail, and a second press while se
   await expect(field(page, 'Your mobile number')).toHaveValue('0831112222');
 
   // A slow reply: the two presses both land while the first is out.
-  await request.post(`${PORTAL_URL}/__control/fail`, {
-    data: { path: '/listing/ContactAdvertiser', mode: 'delay', delayMs: 1500, times: 1 },
-  });
+  await failPath(request, '/listing/ContactAdvertiser', 'delay', 1, { delayMs: 1500 });
   await sendButton(page).dblclick();
   await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByRole('heading', { name: 'Thank you' })).toBeVisible();

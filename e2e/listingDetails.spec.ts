@@ -37,10 +37,7 @@ const amountPattern = (amount: number) => new RegExp(formatCurrency(amount).repl
 
 /** Makes the stand-in answer one listing's details `delayMs` late. */
 async function delayListing(request: APIRequestContext, listingId: number, delayMs: number) {
-  const reply = await request.post(`${PORTAL_URL}/__control/fail`, {
-    data: { path: SALE_BY_ID, mode: 'delay', delayMs, listingId },
-  });
-  expect(reply.ok()).toBe(true);
+  await failPath(request, SALE_BY_ID, 'delay', undefined, { delayMs, listingId });
 }
 
 const searchField = (page: Page) =>
