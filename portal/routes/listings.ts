@@ -2,7 +2,11 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { contactNumbers } from '../data/listings/contactNumbers';
-import { findArchivedListing, findListing } from '../data/listings/listingCatalogue';
+import {
+  findAnyListing,
+  findArchivedListing,
+  findListing,
+} from '../data/listings/listingCatalogue';
 import {
   archivedDetailsReply,
   contactIdsOf,
@@ -94,8 +98,7 @@ export const registerListingRoutes: RegisterRoutes = ({ api, state }) => {
     const parsed = RevealRequestSchema.safeParse(body);
     if (!parsed.success) return refuse('body', badRequest(c));
     const request = parsed.data;
-    const facts =
-      findListing('sale', request.listingId) ?? findListing('rental', request.listingId);
+    const facts = findAnyListing(request.listingId);
     if (!facts || !hasAdvertiser(facts)) return refuse('listing', notFound(c));
     if (!state.eventTokens.isLatest(request.listingId, request.eventToken)) {
       return refuse(
