@@ -1,36 +1,20 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { shapeIdNamed } from '../portal/data/areas/seededAreas';
-import {
-  findArchivedListing,
-  findListing,
-  listingsIn,
-} from '../portal/data/listings/listingCatalogue';
-import { fullDetailsReply } from '../portal/data/listings/listingDetails';
-import {
-  type ListingDetailsRecord,
-  SaleOrRentalListingDetailsSchema,
-} from '../src/details/records/listingDetailsSchemas';
+import { findArchivedListing, listingsIn } from '../portal/data/listings/listingCatalogue';
+import type { ListingDetailsRecord } from '../src/details/records/listingDetailsSchemas';
 import { getDetailsPageBadges } from '../src/listings/banners/getBadges';
 import { ListingType } from '../src/listings/listingType';
 import { formatCurrency } from '../src/ui/formatting/formatCurrency';
 import { openArea, startAtLanding } from './support/landing';
 import { failPath, requestsTo, resetPortal } from './support/portalControl';
-import { PORTAL_URL } from './support/ports';
+import { detailsOf } from './support/saleDetails';
 
 const SALE_BY_ID = '/listing/GetSaleListingById';
 const SALE_BY_REF = '/listing/GetSaleListingByRef';
 const RESULTS_AREA = 'Rooiels Bay';
 // A sale with everything: photos, address, location, headline, a long description, a video.
 const FULL_SALE_ID = 100297133;
-
-/** The listing as the app reads the stand-in's reply for it. */
-function detailsOf(listingId: number): ListingDetailsRecord {
-  const facts = findListing('sale', listingId);
-  if (!facts) throw new Error(`No sale listing ${listingId}`);
-  const reply = fullDetailsReply(facts, PORTAL_URL, new Date());
-  return SaleOrRentalListingDetailsSchema.parse(reply.fullDetails);
-}
 
 // Money texts carry no-break spaces; a pattern matching any blank stands for them.
 const amountPattern = (amount: number) => new RegExp(formatCurrency(amount).replace(/\s/g, '\\s'));
