@@ -12,12 +12,6 @@ export const DEFAULT_WHATSAPP_VERIFICATION_WORD = 'Hb24wApp';
 export const whatsAppVerificationWord = (): string =>
   process.env.WHATSAPP_VERIFICATION_WORD ?? DEFAULT_WHATSAPP_VERIFICATION_WORD;
 
-/** The `listingId` of a body, when it names one. */
-export function listingIdIn(body: unknown): number | null {
-  const parsed = z.object({ listingId: z.int() }).safeParse(body);
-  return parsed.success ? parsed.data.listingId : null;
-}
-
 /** The code the app sends with a WhatsApp lead, worked out from the lead's own fields. */
 export function expectedVerificationCode(lead: {
   listingId: number;

@@ -13,7 +13,6 @@ import {
   expectedVerificationCode,
   hashedContactId,
   internationalNumber,
-  listingIdIn,
 } from './leadChecks';
 import type { RegisterRoutes } from './portalRoutes';
 import { jsonBodyOf } from './readJsonBody';
@@ -79,15 +78,12 @@ export const registerLeadRoutes: RegisterRoutes = ({ api, site, state }) => {
     return async (c: Context) => {
       const body = await jsonBodyOf(c);
       const outcome = check(c, body, new URL(c.req.url).origin);
-      const accepted = typeof outcome !== 'string';
-      state.leads.add({
-        kind,
-        listingId: listingIdIn(body),
-        accepted,
-        ...(accepted ? {} : { reason: outcome }),
-        body,
-      });
-      return accepted ? outcome : refused(c, outcome);
+      if (typeof outcome !== 'string') {
+        state.leads.record(kind, body);
+        return outcome;
+      }
+      state.leads.record(kind, body, outcome);
+      return refused(c, outcome);
     };
   };
 

@@ -17,7 +17,6 @@ import type { ListingKind } from '../data/listings/listingIds';
 import { listingIdFromRef } from '../data/listings/listingIds';
 import type { PortalState } from '../portalState';
 import type { RegisterRoutes } from './portalRoutes';
-import { listingIdIn } from './leadChecks';
 import { badRequest, jsonBodyOf, readJsonBody, unauthorised } from './readJsonBody';
 import { signedInUser } from './signedInUser';
 
@@ -86,13 +85,7 @@ export const registerListingRoutes: RegisterRoutes = ({ api, state }) => {
   api.post('/listing/PhoneNumberRevealed', async (c) => {
     const body = await jsonBodyOf(c);
     const refuse = (reason: string, reply: Response) => {
-      state.leads.add({
-        kind: 'reveal',
-        listingId: listingIdIn(body),
-        accepted: false,
-        reason,
-        body,
-      });
+      state.leads.record('reveal', body, reason);
       return reply;
     };
     const parsed = RevealRequestSchema.safeParse(body);
@@ -106,7 +99,7 @@ export const registerListingRoutes: RegisterRoutes = ({ api, state }) => {
         c.json({ message: 'The event token does not belong to this listing.' }, 400),
       );
     }
-    state.leads.add({ kind: 'reveal', listingId: request.listingId, accepted: true, body });
+    state.leads.record('reveal', body);
     return c.json(contactIdsOf(facts).map((id) => ({ id, ...contactNumbers(facts, id) })));
   });
 };
