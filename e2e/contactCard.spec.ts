@@ -1,52 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { shapeIdNamed } from '../portal/data/areas/seededAreas';
-import { findListing, listingsIn } from '../portal/data/listings/listingCatalogue';
+import { listingsIn } from '../portal/data/listings/listingCatalogue';
 import { contactNumbers } from '../portal/data/listings/contactNumbers';
-import { contactIdsOf, fullDetailsReply } from '../portal/data/listings/listingDetails';
-import {
-  type ListingDetailsRecord,
-  SaleOrRentalListingDetailsSchema,
-} from '../src/details/records/listingDetailsSchemas';
+import { contactIdsOf } from '../portal/data/listings/listingDetails';
 import { formatPhoneNumber } from '../src/ui/formatting/formatPhoneNumber';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { requestsTo, resetPortal } from './support/portalControl';
-import { PORTAL_URL } from './support/ports';
+import { detailsOf, saleFacts } from './support/saleDetails';
 
 // A sale with an office and an agent, a street address, a location and a video.
 const FULL_SALE_ID = 100297133;
-
-function saleFacts(listingId: number) {
-  const facts = findListing('sale', listingId);
-  if (!facts) throw new Error(`No sale listing ${listingId}`);
-  return facts;
-}
-
-/** The listing as the app reads the stand-in's reply for it. */
-function detailsOf(listingId: number): ListingDetailsRecord {
-  const reply = fullDetailsReply(saleFacts(listingId), PORTAL_URL, new Date());
-  return SaleOrRentalListingDetailsSchema.parse(reply.fullDetails);
-}
 
 /** Opens a sale's details page by its address, as a reload would. */
 async function openSale(page: Page, listingId: number) {
   await page.goto(`/ListingById?listingId=${listingId}&listingType=1`);
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
 }
-
-// What the page handed to window.open, which takes the dialler's links on the web.
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = [];
-    Object.assign(window, { openedLinks: opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: unknown[][] }).openedLinks);
 
 test.beforeEach(async ({ request }) => resetPortal(request));
 

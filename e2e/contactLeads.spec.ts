@@ -7,7 +7,8 @@ import {
   type ListingDetailsRecord,
   SaleOrRentalListingDetailsSchema,
 } from '../src/details/records/listingDetailsSchemas';
-import { resetPortal } from './support/portalControl';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
+import { failPath, leadsOf, resetPortal } from './support/portalControl';
 import { PORTAL_URL } from './support/ports';
 import { restoreSignedIn } from './support/signedInStart';
 
@@ -31,19 +32,6 @@ function saleWithoutAddress(): ListingDetailsRecord {
     }
   }
   throw new Error('No sale without a street address in Sea Point');
-}
-
-interface LoggedLead {
-  kind: string;
-  listingId: number | null;
-  accepted: boolean;
-  reason?: string;
-  body: Record<string, unknown>;
-}
-
-async function leadsOf(request: APIRequestContext, kind: string): Promise<LoggedLead[]> {
-  const reply = await request.get(`${PORTAL_URL}/__control/leads`, { params: { kind } });
-  return ((await reply.json()) as { leads: LoggedLead[] }).leads;
 }
 
 async function latestEventToken(page: Page, listingId: number) {
@@ -70,14 +58,7 @@ const sendButton = (page: Page) => page.getByRole('button', { name: 'Send Messag
 test.beforeEach(async ({ page, request }) => {
   await resetPortal(request);
   // Outside addresses are recorded, never opened.
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    Object.assign(window, { openedAddresses: opened });
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
 });
 
 test('the e-mail form asks for the street address, prefilled for a signed-in user, and thanks the office', async ({
@@ -145,10 +126,7 @@ test('a failed e-mail lead keeps every typed detail, and a second press while se
 }) => {
   const listing = saleWithoutAddress();
   await openSignedIn(page, request, listing);
-  const fail = await request.post(`${PORTAL_URL}/__control/fail`, {
-    data: { path: '/listing/ContactAdvertiser', mode: '500', times: 1 },
-  });
-  expect(fail.ok()).toBe(true);
+  await failPath(request, '/listing/ContactAdvertiser', '500', 1);
 
   await page.getByRole('button', { name: 'Message', exact: true }).click();
   await field(page, 'Your name').fill('Sipho Ndlovu');
@@ -164,9 +142,7 @@ test('a failed e-mail lead keeps every typed detail, and a second press while se
   await expect(field(page, 'Your mobile number')).toHaveValue('0831112222');
 
   // A slow reply: the two presses both land while the first is out.
-  await request.post(`${PORTAL_URL}/__control/fail`, {
-    data: { path: '/listing/ContactAdvertiser', mode: 'delay', delayMs: 1500, times: 1 },
-  });
+  await failPath(request, '/listing/ContactAdvertiser', 'delay', 1, { delayMs: 1500 });
   await sendButton(page).dblclick();
   await expect(sendButton(page)).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByRole('heading', { name: 'Thank you' })).toBeVisible();
@@ -214,9 +190,5 @@ test('the WhatsApp form sends a lead whose code the stand-in accepts, then close
     uiContext: 4,
     pageType: 1,
   });
-  expect(
-    await page.evaluate(
-      () => (window as unknown as { openedAddresses: unknown[] }).openedAddresses,
-    ),
-  ).toEqual([]);
+  expect(await openedLinks(page)).toEqual([]);
 });

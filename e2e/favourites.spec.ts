@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
+import { openArea, startAtLanding } from './support/landing';
 import { failPath, requestsTo, resetPortal } from './support/portalControl';
 import { restoreSignedIn } from './support/signedInStart';
 
@@ -23,27 +24,6 @@ const pagesAsked = async (request: APIRequestContext, listingType: number) =>
 const cards = (page: Page) => page.getByRole('link');
 const hearts = (page: Page, name: 'Save to favourites' | 'Remove from favourites') =>
   page.getByRole('button', { name, exact: true });
-
-async function startAtLanding(page: Page) {
-  const treeArrived = page.waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith('/user/startup'),
-  );
-  await page.goto('/');
-  await treeArrived;
-}
-
-/** From the landing page: the area's results of that type. */
-async function openArea(page: Page, name: string, listingType: 'For sale' | 'To rent') {
-  if (listingType === 'To rent') await page.getByRole('radio', { name: 'To rent' }).click();
-  await page.getByRole('button', { name: 'Start your search' }).click();
-  const field = page.getByRole('textbox', { name: 'Enter city, suburb or area' });
-  await expect(field).toBeFocused();
-  await field.pressSequentially(name);
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .first()
-    .click();
-}
 
 /** Saves the first listing of the results, and waits for the stand-in to have it. */
 async function saveFirstResult(page: Page, path: string) {

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 
 import { shapeIdNamed } from '../portal/data/areas/seededAreas';
 import { matchingListings, type ResultsRequest } from '../portal/routes/resultsSearch';
+import { openArea, startAtLanding } from './support/landing';
 import { requestsTo, resetPortal } from './support/portalControl';
 
 const SALES_PATH = '/listing/GetSaleResultsInArea';
@@ -25,19 +26,8 @@ const bedrooms = (page: Page, count: string) =>
   page.getByRole('radiogroup', { name: 'Bedrooms' }).getByRole('radio', { name: count });
 
 async function openRooielsBay(page: Page) {
-  const treeArrived = page.waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith('/user/startup'),
-  );
-  await page.goto('/');
-  await treeArrived;
-  await page.getByRole('button', { name: 'Start your search' }).click();
-  const field = page.getByRole('textbox', { name: 'Enter city, suburb or area' });
-  await expect(field).toBeFocused();
-  await field.pressSequentially('Rooiels Bay');
-  await page
-    .getByRole('button', { name: /^Rooiels Bay/ })
-    .first()
-    .click();
+  await startAtLanding(page);
+  await openArea(page, 'Rooiels Bay');
   await expect(rangeLine(page, '1-20 of 45 results')).toBeVisible();
 }
 

@@ -1,21 +1,14 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
 import { shapeIdNamed } from '../portal/data/areas/seededAreas';
-import {
-  findArchivedListing,
-  findListing,
-  listingsIn,
-} from '../portal/data/listings/listingCatalogue';
-import { fullDetailsReply } from '../portal/data/listings/listingDetails';
-import {
-  type ListingDetailsRecord,
-  SaleOrRentalListingDetailsSchema,
-} from '../src/details/records/listingDetailsSchemas';
+import { findArchivedListing, listingsIn } from '../portal/data/listings/listingCatalogue';
+import type { ListingDetailsRecord } from '../src/details/records/listingDetailsSchemas';
 import { getDetailsPageBadges } from '../src/listings/banners/getBadges';
 import { ListingType } from '../src/listings/listingType';
 import { formatCurrency } from '../src/ui/formatting/formatCurrency';
+import { openArea, startAtLanding } from './support/landing';
 import { failPath, requestsTo, resetPortal } from './support/portalControl';
-import { PORTAL_URL } from './support/ports';
+import { detailsOf } from './support/saleDetails';
 
 const SALE_BY_ID = '/listing/GetSaleListingById';
 const SALE_BY_REF = '/listing/GetSaleListingByRef';
@@ -23,31 +16,12 @@ const RESULTS_AREA = 'Rooiels Bay';
 // A sale with everything: photos, address, location, headline, a long description, a video.
 const FULL_SALE_ID = 100297133;
 
-/** The listing as the app reads the stand-in's reply for it. */
-function detailsOf(listingId: number): ListingDetailsRecord {
-  const facts = findListing('sale', listingId);
-  if (!facts) throw new Error(`No sale listing ${listingId}`);
-  const reply = fullDetailsReply(facts, PORTAL_URL, new Date());
-  return SaleOrRentalListingDetailsSchema.parse(reply.fullDetails);
-}
-
 // Money texts carry no-break spaces; a pattern matching any blank stands for them.
 const amountPattern = (amount: number) => new RegExp(formatCurrency(amount).replace(/\s/g, '\\s'));
 
 /** Makes the stand-in answer one listing's details `delayMs` late. */
 async function delayListing(request: APIRequestContext, listingId: number, delayMs: number) {
-  const reply = await request.post(`${PORTAL_URL}/__control/fail`, {
-    data: { path: SALE_BY_ID, mode: 'delay', delayMs, listingId },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
-async function startAtLanding(page: Page) {
-  const startup = page.waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith('/user/startup'),
-  );
-  await page.goto('/');
-  return (await (await startup).json()) as { interestRate: number };
+  await failPath(request, SALE_BY_ID, 'delay', undefined, { delayMs, listingId });
 }
 
 const searchField = (page: Page) =>
@@ -58,13 +32,7 @@ async function openResults(page: Page): Promise<number[]> {
   const results = page.waitForResponse((response) =>
     new URL(response.url()).pathname.endsWith('/listing/GetSaleResultsInArea'),
   );
-  await page.getByRole('button', { name: 'Start your search' }).click();
-  await expect(searchField(page)).toBeFocused();
-  await searchField(page).pressSequentially(RESULTS_AREA);
-  await page
-    .getByRole('button', { name: new RegExp(`^${RESULTS_AREA}`) })
-    .first()
-    .click();
+  await openArea(page, RESULTS_AREA);
   await expect(page.getByText(/^1-20 of \d+ results$/)).toBeVisible();
   const reply = (await (await results).json()) as { results: { listingId: number }[] };
   return reply.results.map(({ listingId }) => listingId);
@@ -238,7 +206,7 @@ test('"Show more" unfolds the description and "Show less" folds it again', async
 test("the embedded bond calculator starts from the listing's price and the prime rate", async ({
   page,
 }) => {
-  const { interestRate } = await startAtLanding(page);
+  const { interestRate } = (await (await startAtLanding(page)).json()) as { interestRate: number };
   await openByReference(page, `T${FULL_SALE_ID}`);
   const { price } = detailsOf(FULL_SALE_ID).listingPrice;
 

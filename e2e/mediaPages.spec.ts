@@ -1,24 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { findListing } from '../portal/data/listings/listingCatalogue';
-import { fullDetailsReply } from '../portal/data/listings/listingDetails';
-import {
-  type ListingDetailsRecord,
-  SaleOrRentalListingDetailsSchema,
-} from '../src/details/records/listingDetailsSchemas';
 import { resetPortal } from './support/portalControl';
-import { PORTAL_URL } from './support/ports';
+import { detailsOf } from './support/saleDetails';
 
 // A sale with everything: photos, a street address, a location and a video.
 const FULL_SALE_ID = 100297133;
-
-function detailsOf(listingId: number): ListingDetailsRecord {
-  const facts = findListing('sale', listingId);
-  if (!facts) throw new Error(`No sale listing ${listingId}`);
-  return SaleOrRentalListingDetailsSchema.parse(
-    fullDetailsReply(facts, PORTAL_URL, new Date()).fullDetails,
-  );
-}
 
 const listing = detailsOf(FULL_SALE_ID);
 const count = listing.mediaImageUrls.length;

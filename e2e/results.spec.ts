@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page, test } from '@
 
 import { shapeIdNamed } from '../portal/data/areas/seededAreas';
 import { SEEDED_PASSWORD } from '../portal/data/users';
+import { openArea, startAtLanding } from './support/landing';
 import { failPath, requestsTo, resetPortal } from './support/portalControl';
 import { restoreSignedIn } from './support/signedInStart';
 
@@ -24,23 +25,6 @@ const rangeLine = (page: Page, text: string) => page.getByText(text, { exact: tr
 const sortButton = (page: Page, label: string) =>
   page.getByRole('button', { name: `Sort by ${label}`, exact: true });
 
-/** From the landing page: types the area's name and picks it from the suggestions. */
-async function openArea(
-  page: Page,
-  name: string,
-  listingType: 'For sale' | 'To rent' = 'For sale',
-) {
-  if (listingType === 'To rent') await page.getByRole('radio', { name: 'To rent' }).click();
-  await page.getByRole('button', { name: 'Start your search' }).click();
-  const field = page.getByRole('textbox', { name: 'Enter city, suburb or area' });
-  await expect(field).toBeFocused();
-  await field.pressSequentially(name);
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .first()
-    .click();
-}
-
 /** Scrolls the results list until `target` has been drawn, then brings it into view. */
 async function scrollTo(page: Page, target: Locator) {
   for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
@@ -48,14 +32,6 @@ async function scrollTo(page: Page, target: Locator) {
     await page.mouse.wheel(0, 600);
   }
   await target.first().scrollIntoViewIfNeeded();
-}
-
-async function startAtLanding(page: Page) {
-  const treeArrived = page.waitForResponse((response) =>
-    new URL(response.url()).pathname.endsWith('/user/startup'),
-  );
-  await page.goto('/');
-  await treeArrived;
 }
 
 test.beforeEach(async ({ request }) => resetPortal(request));

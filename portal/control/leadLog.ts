@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 export type LeadKind = 'email' | 'whatsApp' | 'reveal';
 
 /** One lead or phone reveal as the portal judged it. */
@@ -11,12 +13,22 @@ export interface LoggedLead {
   readonly body: unknown;
 }
 
+const NamedListingSchema = z.object({ listingId: z.int() });
+
 /** The leads and reveals received since the last reset, in arrival order. */
 export class LeadLog {
   private entries: LoggedLead[] = [];
 
-  add(entry: LoggedLead): void {
-    this.entries.push(entry);
+  /** Logs a lead's body as received: refused for `reason`, or accepted without one. */
+  record(kind: LeadKind, body: unknown, reason?: string): void {
+    const named = NamedListingSchema.safeParse(body);
+    this.entries.push({
+      kind,
+      listingId: named.success ? named.data.listingId : null,
+      accepted: reason === undefined,
+      ...(reason === undefined ? {} : { reason }),
+      body,
+    });
   }
 
   list(kind?: LeadKind): readonly LoggedLead[] {

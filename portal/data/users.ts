@@ -50,7 +50,7 @@ export interface WireUserAlerts {
   };
 }
 
-const ALERTS_OFF: WireAlertSettings = {
+export const ALERTS_OFF: WireAlertSettings = {
   instantEmailAlerts: false,
   instantSmsAlerts: false,
   dailyEmailAlerts: false,

@@ -3,26 +3,7 @@ import {
   SalesPropertyAlertsSchema,
   UserAlertsSchema,
 } from '../../src/alerts/records/alertSchemas';
-import { API_BASE_PATH } from '../apiBase';
-import { createPortalApp } from '../createPortalApp';
-import { SEEDED_TOKENS } from '../data/users';
-import { PortalState } from '../portalState';
-
-const ANN = Object.keys(SEEDED_TOKENS).find((token) => SEEDED_TOKENS[token] === 1) ?? '';
-
-function setUp() {
-  const state = new PortalState();
-  const app = createPortalApp({ state });
-  const post = async (path: string, body?: unknown, token: string | null = ANN) => {
-    const reply = await app.request(`${API_BASE_PATH}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { 'hb-user-token': token } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: reply.status === 200 ? await reply.json() : undefined };
-  };
-  return { state, post };
-}
+import { setUpSignedInApi } from './signedInTestApi';
 
 const salesUpdate = {
   alertsSettings: {
@@ -45,13 +26,13 @@ describe('alert paths', () => {
     ['/user/UpdateSalesAlerts', salesUpdate],
     ['/user/UpdateRentalAlerts', { ...salesUpdate, rentalSearchPropertyTypes: [1] }],
   ])('%s answers 401 without a token or with an unknown one', async (path, body) => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     expect((await post(path, body, null)).status).toBe(401);
     expect((await post(path, body, 'token-nobody-has')).status).toBe(401);
   });
 
   it("sends the seeded user's alerts as the app reads them, to a POST without a body", async () => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     const { status, body } = await post('/user/GetUsersAlerts');
     expect(status).toBe(200);
     const alerts = UserAlertsSchema.parse(body);
@@ -60,7 +41,7 @@ describe('alert paths', () => {
   });
 
   it('sends a user who never saved an alert two new ones', async () => {
-    const { state, post } = setUp();
+    const { state, post } = setUpSignedInApi();
     const token = state.users.signIn(2);
     const alerts = UserAlertsSchema.parse(
       (await post('/user/GetUsersAlerts', undefined, token)).body,
@@ -70,7 +51,7 @@ describe('alert paths', () => {
   });
 
   it('sends one alert by listing type and refuses another type', async () => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     const rental = await post('/user/GetAlert', { listingType: 2 });
     expect(RentalPropertyAlertsSchema.parse(rental.body).secondaryPriceFrom).toBe(1000);
     const sales = await post('/user/GetAlert', { listingType: 1 });
@@ -80,7 +61,7 @@ describe('alert paths', () => {
   });
 
   it('stores an update, logs its body and sends it back on the next read', async () => {
-    const { state, post } = setUp();
+    const { state, post } = setUpSignedInApi();
     const update = { ...salesUpdate, rentalSearchPropertyTypes: undefined };
     expect((await post('/user/UpdateSalesAlerts', update)).status).toBe(200);
     expect((await post('/user/GetAlert', { listingType: 1 })).body).toEqual(salesUpdate);
@@ -117,7 +98,7 @@ describe('alert paths', () => {
     ],
     ['a sales type list', '/user/UpdateRentalAlerts', { rentalSearchPropertyTypes: [1] }],
   ])('refuses an update with %s (400) and keeps the alert', async (_case, path, change) => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     const before = (await post('/user/GetUsersAlerts')).body;
     expect((await post(path, { ...salesUpdate, ...change })).status).toBe(400);
     expect((await post('/user/GetUsersAlerts')).body).toEqual(before);

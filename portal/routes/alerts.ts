@@ -1,21 +1,14 @@
 import { z } from 'zod';
 
-import type { PortalUser, WireAlertSettings, WireUserAlerts } from '../data/users';
+import { ALERTS_OFF, type PortalUser, type WireUserAlerts } from '../data/users';
 import type { RegisterRoutes } from './portalRoutes';
 import { badRequest, readJsonBody, unauthorised } from './readJsonBody';
 import { signedInUser } from './signedInUser';
 
-const SWITCHES_OFF: WireAlertSettings = {
-  instantEmailAlerts: false,
-  instantSmsAlerts: false,
-  dailyEmailAlerts: false,
-  weeklyShowdayAlerts: false,
-};
-
 /** What the portal holds for a user who never saved an alert. */
 function newAlerts(): WireUserAlerts {
   const common = {
-    alertsSettings: SWITCHES_OFF,
+    alertsSettings: ALERTS_OFF,
     priceFrom: 0,
     priceTo: 0,
     numBedrooms: 0,

@@ -4,32 +4,13 @@ import {
 } from '../../src/accounts/records/favouritesSchemas';
 import { UserProfileSchema } from '../../src/accounts/records/userProfileSchemas';
 import { NewsletterSubscriptionResultSchema } from '../../src/accounts/records/newsletterSchemas';
-import { API_BASE_PATH } from '../apiBase';
-import { createPortalApp } from '../createPortalApp';
 import { shapeIdNamed } from '../data/areas/seededAreas';
 import { findListing, listingsIn } from '../data/listings/listingCatalogue';
 import { SAVER_RENTAL_COUNT, SAVER_SALE_COUNT } from '../data/savedListings';
-import { SEEDED_TOKENS } from '../data/users';
-import { PortalState } from '../portalState';
+import { seededTokenOf, setUpSignedInApi } from './signedInTestApi';
 
-const tokenOf = (userId: number) =>
-  Object.keys(SEEDED_TOKENS).find((token) => SEEDED_TOKENS[token] === userId) ?? '';
-const ANN = tokenOf(1);
-const THANDI = tokenOf(5);
-
-function setUp() {
-  const state = new PortalState();
-  const app = createPortalApp({ state });
-  const post = async (path: string, body?: unknown, token: string | null = ANN) => {
-    const reply = await app.request(`http://127.0.0.1:4110${API_BASE_PATH}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { 'hb-user-token': token } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: reply.status === 200 ? await reply.json() : undefined };
-  };
-  return { state, post };
-}
+const ANN = seededTokenOf(1);
+const THANDI = seededTokenOf(5);
 
 describe('signed-in paths', () => {
   it.each([
@@ -39,7 +20,7 @@ describe('signed-in paths', () => {
     ['/user/GetUserProfile', undefined],
     ['/user/UpdateUserProfile', {}],
   ])('%s answers 401 without a token or with an unknown one', async (path, body) => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     expect((await post(path, body, null)).status).toBe(401);
     expect((await post(path, body, 'token-nobody-has')).status).toBe(401);
   });
@@ -49,7 +30,7 @@ describe('favourites', () => {
   const seaPointSales = listingsIn(shapeIdNamed('Sea Point'), 'sale');
 
   it('pages the favourites as the app reads them', async () => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     const { status, body } = await post('/user/GetUserFavoriteListings', {
       listingType: 1,
       page: 1,
@@ -67,7 +48,7 @@ describe('favourites', () => {
   });
 
   it('adds once, removes every copy, and keeps the other listing type apart', async () => {
-    const { post, state } = setUp();
+    const { post, state } = setUpSignedInApi();
     const listingId = seaPointSales[5].listingId;
     for (let i = 0; i < 2; i += 1) {
       const added = await post('/user/AddUserSaleListingFavorite', { listingId });
@@ -85,20 +66,20 @@ describe('favourites', () => {
     ['a rental id as a sale', '/user/AddUserSaleListingFavorite', 200_000_000 + 5],
     ['an id of no listing', '/user/AddUserRentalListingFavorite', 42],
   ])('refuses to add %s', async (_label, path, listingId) => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     expect((await post(path, { listingId })).status).toBe(404);
   });
 
   it.each([[{ listingType: 3, page: 1 }], [{ listingType: 1, page: 0 }], [{ listingType: 1 }]])(
     'answers 400 to the page request %j',
     async (body) => {
-      const { post } = setUp();
+      const { post } = setUpSignedInApi();
       expect((await post('/user/GetUserFavoriteListings', body)).status).toBe(400);
     },
   );
 
   it('is back to the seed after a reset', async () => {
-    const { post, state } = setUp();
+    const { post, state } = setUpSignedInApi();
     await post('/user/RemoveUserSaleListingFavorite', { listingId: seaPointSales[0].listingId });
     state.reset();
     expect(state.users.byToken(ANN)?.favourites.salesListings).toContain(
@@ -109,7 +90,7 @@ describe('favourites', () => {
 
 describe("the saver's favourites", () => {
   const pageOf = async (
-    post: ReturnType<typeof setUp>['post'],
+    post: ReturnType<typeof setUpSignedInApi>['post'],
     listingType: number,
     page: number,
   ) => {
@@ -119,7 +100,7 @@ describe("the saver's favourites", () => {
   };
 
   it('pages 10 at a time, the latest saved first, leaving out and counting the gone listing', async () => {
-    const { post, state } = setUp();
+    const { post, state } = setUpSignedInApi();
     const saved = state.users.byToken(THANDI)?.favourites.salesListings ?? [];
     const live = saved.filter((id) => findListing('sale', id));
     expect(live).toHaveLength(SAVER_SALE_COUNT);
@@ -139,7 +120,7 @@ describe("the saver's favourites", () => {
   });
 
   it('puts a newly saved listing at the head of page 1', async () => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     const listingId = listingsIn(shapeIdNamed('Rooiels Bay'), 'sale')[0]?.listingId;
     await post('/user/AddUserSaleListingFavorite', { listingId }, THANDI);
     const first = await pageOf(post, 1, 1);
@@ -151,7 +132,7 @@ describe("the saver's favourites", () => {
 
 describe('profile and newsletter', () => {
   it('sends the profile and stores the one sent back, empty texts kept', async () => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     const profile = UserProfileSchema.parse((await post('/user/GetUserProfile')).body);
     const update = {
       ...profile,
@@ -164,7 +145,7 @@ describe('profile and newsletter', () => {
   });
 
   it('refuses a profile that is not one', async () => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     const { body } = await post('/user/GetUserProfile');
     expect((await post('/user/UpdateUserProfile', { ...body, timeStamp: 'soon' })).status).toBe(
       400,
@@ -177,7 +158,7 @@ describe('profile and newsletter', () => {
     [{ email: 'not an address' }, false],
     [undefined, false],
   ])('signs %j up for the newsletter: %s', async (body, success) => {
-    const { post } = setUp();
+    const { post } = setUpSignedInApi();
     const reply = await post('/user/NewsletterSignup', body, null);
     expect(NewsletterSubscriptionResultSchema.parse(reply.body).success).toBe(success);
   });

@@ -1,11 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { fullDetailsReply } from '../data/listings/listingDetails';
 import type { ListingFacts } from '../data/listings/listingFacts';
-import { shareUrl } from '../data/listings/listingUrls';
 
 /** The default the app's build uses too (app.config.ts); both read the same variable. */
 export const DEFAULT_WHATSAPP_VERIFICATION_WORD = 'Hb24wApp';
@@ -13,21 +11,6 @@ export const DEFAULT_WHATSAPP_VERIFICATION_WORD = 'Hb24wApp';
 /** The word a WhatsApp lead's verification code is made with. */
 export const whatsAppVerificationWord = (): string =>
   process.env.WHATSAPP_VERIFICATION_WORD ?? DEFAULT_WHATSAPP_VERIFICATION_WORD;
-
-/** The request's JSON body, or null when it has none that parses. */
-export async function jsonBodyOf(c: Context): Promise<unknown> {
-  try {
-    return JSON.parse(await c.req.text());
-  } catch {
-    return null;
-  }
-}
-
-/** The `listingId` of a body, when it names one. */
-export function listingIdIn(body: unknown): number | null {
-  const parsed = z.object({ listingId: z.int() }).safeParse(body);
-  return parsed.success ? parsed.data.listingId : null;
-}
 
 /** The code the app sends with a WhatsApp lead, worked out from the lead's own fields. */
 export function expectedVerificationCode(lead: {
@@ -50,9 +33,6 @@ export function expectedVerificationCode(lead: {
 /** A contact's id as a WhatsApp lead names it. */
 export const hashedContactId = (id: number) =>
   createHash('md5').update(String(id), 'utf8').digest('hex');
-
-/** The share address of the listing, as its details reply gives it to a client of `site`. */
-export const shareUrlOf = (site: string, facts: ListingFacts) => shareUrl(site, facts);
 
 const ContactsSchema = z.object({
   listingAdvertiser: z

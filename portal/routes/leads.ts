@@ -6,17 +6,16 @@ import type { LeadKind } from '../control/leadLog';
 import { contactNumbers } from '../data/listings/contactNumbers';
 import { findListing } from '../data/listings/listingCatalogue';
 import type { ListingFacts } from '../data/listings/listingFacts';
+import { shareUrl } from '../data/listings/listingUrls';
 import { agentPhotoSvg } from '../images/badgeSvg';
 import {
   contactsOf,
   expectedVerificationCode,
   hashedContactId,
   internationalNumber,
-  jsonBodyOf,
-  listingIdIn,
-  shareUrlOf,
 } from './leadChecks';
 import type { RegisterRoutes } from './portalRoutes';
+import { jsonBodyOf } from './readJsonBody';
 
 const PHONE = /^\+?\d{10,15}$/;
 
@@ -79,15 +78,12 @@ export const registerLeadRoutes: RegisterRoutes = ({ api, site, state }) => {
     return async (c: Context) => {
       const body = await jsonBodyOf(c);
       const outcome = check(c, body, new URL(c.req.url).origin);
-      const accepted = typeof outcome !== 'string';
-      state.leads.add({
-        kind,
-        listingId: listingIdIn(body),
-        accepted,
-        ...(accepted ? {} : { reason: outcome }),
-        body,
-      });
-      return accepted ? outcome : refused(c, outcome);
+      if (typeof outcome !== 'string') {
+        state.leads.record(kind, body);
+        return outcome;
+      }
+      state.leads.record(kind, body, outcome);
+      return refused(c, outcome);
     };
   };
 
@@ -100,7 +96,7 @@ export const registerLeadRoutes: RegisterRoutes = ({ api, site, state }) => {
       const facts = leadListing(lead.listingType, lead.listingId);
       if (!facts) return 'listing';
       if (!state.eventTokens.isLatest(lead.listingId, lead.eventToken)) return 'eventToken';
-      if (lead.applicationOpenSourceUrl !== shareUrlOf(origin, facts)) {
+      if (lead.applicationOpenSourceUrl !== shareUrl(origin, facts)) {
         return 'applicationOpenSourceUrl';
       }
       return c.json({ message: null, messageSent: true });

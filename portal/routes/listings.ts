@@ -2,7 +2,11 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 
 import { contactNumbers } from '../data/listings/contactNumbers';
-import { findArchivedListing, findListing } from '../data/listings/listingCatalogue';
+import {
+  findAnyListing,
+  findArchivedListing,
+  findListing,
+} from '../data/listings/listingCatalogue';
 import {
   archivedDetailsReply,
   contactIdsOf,
@@ -13,8 +17,7 @@ import type { ListingKind } from '../data/listings/listingIds';
 import { listingIdFromRef } from '../data/listings/listingIds';
 import type { PortalState } from '../portalState';
 import type { RegisterRoutes } from './portalRoutes';
-import { jsonBodyOf, listingIdIn } from './leadChecks';
-import { badRequest, readJsonBody, unauthorised } from './readJsonBody';
+import { badRequest, jsonBodyOf, readJsonBody, unauthorised } from './readJsonBody';
 import { signedInUser } from './signedInUser';
 
 const ByRefRequestSchema = z.object({
@@ -82,19 +85,13 @@ export const registerListingRoutes: RegisterRoutes = ({ api, state }) => {
   api.post('/listing/PhoneNumberRevealed', async (c) => {
     const body = await jsonBodyOf(c);
     const refuse = (reason: string, reply: Response) => {
-      state.leads.add({
-        kind: 'reveal',
-        listingId: listingIdIn(body),
-        accepted: false,
-        reason,
-        body,
-      });
+      state.leads.record('reveal', body, reason);
       return reply;
     };
-    const request = await readJsonBody(c, RevealRequestSchema);
-    if (!request) return refuse('body', badRequest(c));
-    const facts =
-      findListing('sale', request.listingId) ?? findListing('rental', request.listingId);
+    const parsed = RevealRequestSchema.safeParse(body);
+    if (!parsed.success) return refuse('body', badRequest(c));
+    const request = parsed.data;
+    const facts = findAnyListing(request.listingId);
     if (!facts || !hasAdvertiser(facts)) return refuse('listing', notFound(c));
     if (!state.eventTokens.isLatest(request.listingId, request.eventToken)) {
       return refuse(
@@ -102,7 +99,7 @@ export const registerListingRoutes: RegisterRoutes = ({ api, state }) => {
         c.json({ message: 'The event token does not belong to this listing.' }, 400),
       );
     }
-    state.leads.add({ kind: 'reveal', listingId: request.listingId, accepted: true, body });
+    state.leads.record('reveal', body);
     return c.json(contactIdsOf(facts).map((id) => ({ id, ...contactNumbers(facts, id) })));
   });
 };

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { AGENCIES, AGENT_COUNT, BANKS, agentName } from '../data/listings/advertisers';
-import { findListing } from '../data/listings/listingCatalogue';
+import { findAnyListing } from '../data/listings/listingCatalogue';
 import { floorPlanCount } from '../data/listings/listingUrls';
 import { agentPhotoSvg, logoSvg } from '../images/badgeSvg';
 import { listingPhotoSvg } from '../images/listingPhotoSvg';
@@ -25,7 +25,7 @@ export const registerStaticImageRoutes: RegisterRoutes = ({ site }) => {
     if (!match) return missing(c);
     const listingId = Number(match[1]);
     const photo = Number(match[2]);
-    const listing = findListing('sale', listingId) ?? findListing('rental', listingId);
+    const listing = findAnyListing(listingId);
     if (!listing || photo < 1 || photo > listing.photoCount) return missing(c);
     return svg(c, listingPhotoSvg(listingId, photo));
   });
@@ -33,8 +33,7 @@ export const registerStaticImageRoutes: RegisterRoutes = ({ site }) => {
   site.get('/static/plans/:file', (c) => {
     const match = /^(\d+)-(\d+)\.svg$/.exec(c.req.param('file'));
     if (!match) return missing(c);
-    const listing =
-      findListing('sale', Number(match[1])) ?? findListing('rental', Number(match[1]));
+    const listing = findAnyListing(Number(match[1]));
     const plan = Number(match[2]);
     if (!listing || plan < 1 || plan > floorPlanCount(listing)) return missing(c);
     return svg(c, logoSvg(`Floor plan ${plan}`, '607d8b'));

@@ -38,6 +38,10 @@ export function findListing(kind: ListingKind, listingId: number): ListingFacts 
   return listingsOfPlace(place, kind)[key.index];
 }
 
+/** The live listing with that id, sale or rental. */
+export const findAnyListing = (listingId: number): ListingFacts | undefined =>
+  findListing('sale', listingId) ?? findListing('rental', listingId);
+
 export function findListingByRef(kind: ListingKind, ref: string): ListingFacts | undefined {
   const listingId = listingIdFromRef(kind, ref);
   return listingId === undefined ? undefined : findListing(kind, listingId);

@@ -67,7 +67,7 @@ export function contactIdsOf(facts: ListingFacts): number[] {
 }
 
 /** The token a details reply carries and the phone reveal must send back. */
-export const eventTokenOf = (facts: ListingFacts) =>
+const eventTokenOf = (facts: ListingFacts) =>
   `evt-${hashText(`event:${facts.listingId}`).toString(16)}`;
 
 /** Eleven characters of the YouTube id alphabet, drawn from the listing id. */
