@@ -146,6 +146,7 @@ test('the photos turn with a swipe either way, looping, and the swipe opens noth
   await swipe(-200);
   await expect(shownText(page, `2 / ${count}`)).toBeVisible();
   await swipe(200);
+  await expect(shownText(page, `1 / ${count}`)).toBeVisible();
   await swipe(200);
   await expect(shownText(page, `${count} / ${count}`)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
