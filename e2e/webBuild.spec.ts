@@ -1,7 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
+import { startAtLanding } from './support/landing';
 import { resetPortal } from './support/portalControl';
+import { detailsOf } from './support/saleDetails';
+import { restoreSignedIn } from './support/signedInStart';
 
 test.beforeEach(async ({ request }) => resetPortal(request));
 
@@ -22,6 +25,20 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`),
   );
+}
+
+const CONTRAST = 'color-contrast: ';
+
+/**
+ * The findings but colour contrast, which is reported on the test instead: the badge and
+ * button colours below 4.5:1 are the design's (src/ui/theme/Colors.ts).
+ */
+async function faultsButContrast(page: Page): Promise<string[]> {
+  const faults = await accessibilityFaults(page);
+  for (const fault of faults.filter((line) => line.startsWith(CONTRAST))) {
+    test.info().annotations.push({ type: 'colour contrast', description: fault });
+  }
+  return faults.filter((line) => !line.startsWith(CONTRAST));
 }
 
 /** From the landing page: types an area's name and picks the first suggestion. */
@@ -103,3 +120,139 @@ test('a focused text field shows the kit focus look on its frame, not the browse
   expect(look.outline).toBe('0px');
   expect(look.ring).toContain('inset');
 });
+
+// A sale with everything: 14 photos, a street address, a location, a video and badges.
+const FULL_SALE_ID = 100297133;
+const photoCount = detailsOf(FULL_SALE_ID).mediaImageUrls.length;
+
+// Pages under the one in front stay in the document: only what is visible counts.
+const shown = (page: Page, role: 'button' | 'textbox', name: string) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
+
+/** Opens the full sale's details page and waits for its first photo. */
+async function openDetails(page: Page) {
+  await page.goto(`/ListingById?listingId=${FULL_SALE_ID}&listingType=1`);
+  await expect(shown(page, 'button', 'Share')).toBeVisible();
+  await expect(
+    shown(page, 'button', `Photo 1 of ${photoCount}`).locator('img[src*="-1."]'),
+  ).toBeVisible();
+}
+
+/** Opens the filters modal over an area's results. */
+async function openFilters(page: Page) {
+  await startAtLanding(page);
+  await openArea(page, 'Rooiels Bay');
+  await expect(page.getByText('1-20 of 45 results', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /^Filters/ }).click();
+  // A modal is a dialog once it has slid in.
+  await expect(page.getByRole('dialog').getByText('Filter your results')).toBeVisible();
+}
+
+const pages: [string, (page: Page, request: APIRequestContext) => Promise<void>][] = [
+  ['the listing details page', openDetails],
+  [
+    'the gallery slideshow',
+    async (page) => {
+      await openDetails(page);
+      await shown(page, 'button', `Photo 1 of ${photoCount}`).click();
+      await expect(
+        page.getByRole('img', { name: `Photo 1 of ${photoCount}` }).last(),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'the gallery grid, with every photo',
+    async (page) => {
+      await openDetails(page);
+      await shown(page, 'button', `All photos, 1 / ${photoCount}`).click();
+      await expect(shown(page, 'button', `Photo ${photoCount} of ${photoCount}`)).toBeVisible();
+    },
+  ],
+  [
+    'the e-mail lead form',
+    async (page) => {
+      await openDetails(page);
+      await page.getByRole('button', { name: 'Message', exact: true }).click();
+      await expect(
+        page.getByRole('dialog').getByRole('textbox', { name: 'Your message' }),
+      ).toBeVisible();
+    },
+  ],
+  ['the filters modal', openFilters],
+  [
+    'the suburbs sheet over the filters modal',
+    async (page) => {
+      await openFilters(page);
+      await page.getByRole('button', { name: 'Add suburb' }).click();
+      await expect(
+        page.getByRole('dialog').getByRole('checkbox', { name: 'All suburbs' }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'an area suggestion',
+    async (page) => {
+      await startAtLanding(page);
+      await page.getByRole('button', { name: 'Start your search' }).click();
+      await page
+        .getByRole('textbox', { name: 'Enter city, suburb or area' })
+        .pressSequentially('Sea Point');
+      await expect(
+        page.getByRole('dialog').getByRole('button', { name: 'Sea Point, Atlantic Seaboard' }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'the signed-in Favourites tab',
+    async (page, request) => {
+      await restoreSignedIn(page, request, 'saver@example.co.za');
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Favourites' }).click();
+      await expect(page.getByRole('link', { name: /, photo 1 of \d+/ }).first()).toBeVisible();
+    },
+  ],
+  [
+    'the alert editor',
+    async (page, request) => {
+      await restoreSignedIn(page, request, 'existing@example.co.za');
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Alerts' }).click();
+      await page.getByRole('button', { name: 'Edit For Sale alert' }).click();
+      await expect(page.getByText('Alert settings', { exact: true })).toBeVisible();
+    },
+  ],
+  [
+    'the personal details page',
+    async (page, request) => {
+      await restoreSignedIn(page, request, 'existing@example.co.za');
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: 'Personal details' }).click();
+      await expect(shown(page, 'textbox', 'First Name')).toHaveValue('Ann');
+    },
+  ],
+  [
+    'the bond calculator',
+    async (page) => {
+      await page.goto('/BondCalculator');
+      await expect(page.getByRole('combobox', { name: 'Loan term' })).toBeVisible();
+    },
+  ],
+  [
+    'the affordability calculator',
+    async (page) => {
+      await page.goto('/AffordabilityCalculator');
+      await expect(page.getByRole('combobox', { name: 'Term in years' })).toBeVisible();
+    },
+  ],
+];
+
+for (const [name, open] of pages) {
+  test(`axe finds no WCAG 2.1 AA fault but colour contrast on ${name}`, async ({
+    page,
+    request,
+  }) => {
+    await open(page, request);
+    expect(await faultsButContrast(page)).toEqual([]);
+  });
+}

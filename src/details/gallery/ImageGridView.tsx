@@ -89,6 +89,7 @@ export function ImageGridView({
               height: Math.min(entry.height, CELL_HEIGHT),
             }}
             contentFit="cover"
+            accessibilityLabel=""
             onLoad={({ source }) => showNext({ width: source.width, height: source.height })}
           />
         </Pressable>

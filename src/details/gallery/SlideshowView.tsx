@@ -58,6 +58,7 @@ export function SlideshowView({ mediaBaseImageUrl, mediaImageUrls }: SlideshowVi
         source={{ uri: photo.uri }}
         style={styles.photo}
         contentFit="contain"
+        accessibilityLabel=""
         recyclingKey={photo.uri}
         priority={shown ? 'high' : 'normal'}
         onLoad={({ source }) => zoom.photoLoaded(photo.uri, source)}

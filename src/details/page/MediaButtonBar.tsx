@@ -24,7 +24,8 @@ interface MediaButtonProps {
   label: string;
   icon: ComponentType<IconProps>;
   iconColor?: string;
-  selected?: boolean;
+  /** A toggle's state; the label stays the same. */
+  pressed?: boolean;
   onPress?: () => void;
 }
 
@@ -32,7 +33,7 @@ function MediaButton({
   label,
   icon: Icon,
   iconColor = Colors.neutral300,
-  selected,
+  pressed,
   onPress,
 }: MediaButtonProps) {
   return (
@@ -40,8 +41,8 @@ function MediaButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       // The phone reads the state, the web the attribute.
-      accessibilityState={selected === undefined ? undefined : { selected }}
-      aria-selected={selected}
+      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
+      aria-pressed={pressed}
       underlayColor={AddOpacityToColor(Colors.neutralWhite, 10)}
       onPress={onPress}
       style={styles.button}
@@ -74,7 +75,7 @@ export function MediaButtonBar({
       ...(isFavourite
         ? { icon: HeartIcon, iconColor: Colors.brandPrimary }
         : { icon: HeartOutlineIcon }),
-      selected: isFavourite,
+      pressed: isFavourite,
       onPress: onSavePressed,
     },
   ];

@@ -50,10 +50,12 @@ describe('MediaButtonBar', () => {
     await click(bare.getByLabel('Video'));
   });
 
-  it('swaps the save icon and its selected state when the favourites change', async () => {
+  it('swaps the save icon and its pressed state when the favourites change, under one label', async () => {
     const { getByLabel } = await renderBar();
     const save = () => getByLabel('Save');
-    expect(save().getAttribute('aria-selected')).toBe('false');
+    // A button states its toggle with aria-pressed; aria-selected belongs to tabs and options.
+    expect(save().getAttribute('aria-pressed')).toBe('false');
+    expect(save().hasAttribute('aria-selected')).toBe(false);
     const outline = save().querySelector('path')!;
     expect(outline.getAttribute('stroke')).toBe(Colors.neutral300);
     expect(outline.getAttribute('fill')).not.toBe(Colors.brandPrimary);
@@ -61,7 +63,8 @@ describe('MediaButtonBar', () => {
     await view?.unmount();
     const saved = await renderBar({ isFavourite: true });
     const filled = saved.getByLabel('Save');
-    expect(filled.getAttribute('aria-selected')).toBe('true');
+    expect(filled.getAttribute('aria-pressed')).toBe('true');
+    expect(filled.hasAttribute('aria-selected')).toBe(false);
     expect(filled.querySelector('path')!.getAttribute('fill')).toBe(Colors.brandPrimary);
   });
 });

@@ -17,7 +17,10 @@ export interface PhotoCarouselProps {
   /** A tap on a photo; without it the photos are pictures, not buttons. */
   onPhotoPressed?: (index: number) => void;
   photoLabel: (index: number) => string;
-  /** Draws a photo in its slide (`shown`: the one in view); a photo filling its slide by default. */
+  /**
+   * Draws a photo in its slide (`shown`: the one in view); a photo filling its slide by default.
+   * The slide carries the photo's label, so the picture itself has an empty text alternative.
+   */
   renderPhoto?: (photo: ListingPhoto, shown: boolean) => ReactNode;
 }
 
@@ -26,6 +29,7 @@ const coverPhoto = (photo: ListingPhoto, shown: boolean) => (
     source={{ uri: photo.uri }}
     style={styles.photo}
     contentFit="cover"
+    accessibilityLabel=""
     recyclingKey={photo.uri}
     priority={shown ? 'high' : 'normal'}
   />

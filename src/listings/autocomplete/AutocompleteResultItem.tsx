@@ -32,7 +32,8 @@ export function AutocompleteResultItem({
       <View style={styles.content}>
         {Icon && <Icon size={iconSize} />}
         <View style={styles.texts}>
-          <BaseBold style={styles.text}>{text}</BaseBold>
+          {/* The space keeps the two lines apart as words in the row's text, as in its label. */}
+          <BaseBold style={styles.text}>{additionalText ? `${text} ` : text}</BaseBold>
           {additionalText ? (
             <SmallRegular style={styles.additionalText}>{additionalText}</SmallRegular>
           ) : null}

@@ -89,7 +89,13 @@ export function FiltersModal({
     );
 
   return (
-    <Modal visible={filtersOpen} animationType="slide" onRequestClose={onCloseFiltersPressed}>
+    <Modal
+      visible={filtersOpen}
+      animationType="slide"
+      onRequestClose={onCloseFiltersPressed}
+      // Covered by the suburbs sheet, it is no longer a dialog of its own: out of reach.
+      inert={suburbsOpen}
+    >
       <View style={styles.screen}>
         <ModalHeader title="Filter your results" onClosePressed={onHeaderClose} />
         <ScrollView contentContainerStyle={styles.sections}>

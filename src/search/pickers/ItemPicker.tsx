@@ -36,7 +36,6 @@ export function ItemPicker({
       style={styles.picker}
       itemStyle={styles.wheel}
       dropdownIconColor={Colors.neutral900}
-      accessibilityRole="combobox"
       accessibilityLabel={accessibilityLabel}
     >
       {options.map((option) => (

@@ -57,7 +57,6 @@ export function ValidatedPicker<
           style={styles.picker}
           itemStyle={styles.wheel}
           dropdownIconColor={Colors.neutral900}
-          accessibilityRole="combobox"
           accessibilityLabel={accessibilityLabel}
         >
           {options.map((option) => (

@@ -14,6 +14,8 @@ export const Colors = {
   neutralBlack: '#000000',
   notificationConfirmation: '#0b9c83',
   notificationError: '#d1153f',
+  // Behind white small text (the "HD Media" badge) this gives 3.27:1, under the 4.5:1 that
+  // WCAG AA asks of small text; the colour is the design's.
   notificationWarning: '#e46b26',
   notificationNotification: '#017bb6',
   notificationHighlight: '#a4d8f3',
@@ -22,6 +24,10 @@ export const Colors = {
   backgroundBlue: '#f1f9fd',
   backgroundYellow: '#fdf8e3',
   backgroundPink: '#fff2f2',
+  // White small text on the status colours below, as the banners and badges draw it, falls short
+  // of the 4.5:1 that WCAG AA asks: "Under Offer" 2.14:1, "Sold" 3.57:1, "On Show" and
+  // "Available" 3.98:1 (and blue text on white), "Reduced" 3.41:1, "New" 2.79:1. They are
+  // the design's colours and stay.
   statusOrange: '#fb9b18',
   statusRed: '#f64646',
   statusBlue: '#3f7cea',
@@ -29,6 +35,7 @@ export const Colors = {
   statusTurquoise: '#12abb7',
   statusPurple: '#785589',
   statusDarkBlue: '#005c88',
+  // "Start WhatsApp Chat" in white on it: 2.98:1, under WCAG AA's 4.5:1; the design's colour.
   socialWhatsAppDark: '#27a97c',
   // neutral900 at alpha 0x0a: the background of a pressed control.
   underlayColor: '#0d1d280a',
