@@ -135,7 +135,7 @@ describe('results fetch', () => {
       () => post.mockRejectedValue(new Error('Error posting to endpoint')),
       true,
     ],
-  ])('keeps the shown results on %s', async (_case, arrange, failed) => {
+  ])('keeps the shown results and marks the area failed on %s', async (_case, arrange, failed) => {
     post.mockResolvedValueOnce(salesPage(45, [1]));
     await store().getSaleResults(10);
     arrange();
