@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 
 import { openArea, startAtLanding } from './support/landing';
 import { failPath, requestsTo, resetPortal } from './support/portalControl';
+import { SEEDED_PASSWORD } from '../portal/data/users';
 import { restoreSignedIn } from './support/signedInStart';
 
 // The saver account holds 11 live sale favourites and one gone off the market, and 10 rentals
@@ -21,7 +22,12 @@ const pagesAsked = async (request: APIRequestContext, listingType: number) =>
     .filter((body) => body.listingType === listingType)
     .map((body) => body.page);
 
+const FAILURE_TOAST = 'An error occurred while fetching your favourites.';
+
 const cards = (page: Page) => page.getByRole('link');
+const invitation = (page: Page) => page.getByRole('heading', { name: 'Save your favourites' });
+const failureView = (page: Page) =>
+  page.getByRole('heading', { name: 'Oops...something went wrong!' });
 const hearts = (page: Page, name: 'Save to favourites' | 'Remove from favourites') =>
   page.getByRole('button', { name, exact: true });
 
@@ -42,7 +48,7 @@ async function scrollDown(page: Page, screens = 12) {
 
 async function openFavourites(page: Page) {
   await page.getByRole('tab', { name: 'Favourites' }).click();
-  await expect(page.getByRole('heading', { name: 'Favourites' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Favourites', exact: true })).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => resetPortal(request));
@@ -124,4 +130,86 @@ test('a removal the stand-in refuses keeps its card, and a second try takes it o
   await cards(page).first().getByRole('button', { name: 'Remove from favourites' }).click();
   await expect(page.getByText('The property has been removed.')).toBeVisible();
   await expect(cards(page).first()).not.toHaveText(firstText);
+});
+
+test('a page 1 answered with 500 tells the failure and offers a retry, not the invitation', async ({
+  page,
+  request,
+}) => {
+  await restoreSignedIn(page, request, EMAIL);
+  await startAtLanding(page);
+  await failPath(request, FAVOURITES_PATH, '500', 1);
+  await openFavourites(page);
+  await expect(page.getByText(FAILURE_TOAST)).toBeVisible();
+  await expect(failureView(page)).toBeVisible();
+  await expect(invitation(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(cards(page).first()).toContainText('Sea Point');
+  await expect(failureView(page)).toHaveCount(0);
+  expect(await pagesAsked(request, 1)).toEqual([1, 1]);
+});
+
+test('a later page answered with 500 tells the failure and ends the paging', async ({
+  page,
+  request,
+}) => {
+  await restoreSignedIn(page, request, EMAIL);
+  await startAtLanding(page);
+  await openFavourites(page);
+  await expect(cards(page).first()).toContainText('Sea Point');
+  await expect(page.getByText(FAILURE_TOAST)).toHaveCount(0);
+
+  await failPath(request, FAVOURITES_PATH, '500', 1);
+  await scrollDown(page);
+  await expect(page.getByText(FAILURE_TOAST)).toBeVisible();
+  await scrollDown(page, 4);
+  expect(await pagesAsked(request, 1)).toEqual([1, 2]);
+});
+
+test('signing in with the page\'s own "Log in" loads the favourites while it shows', async ({
+  page,
+  request,
+}) => {
+  await startAtLanding(page);
+  await openFavourites(page);
+  await expect(invitation(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Log in' }).click();
+
+  const modal = page.getByRole('dialog');
+  await modal.getByRole('textbox', { name: 'Email Address' }).fill(EMAIL);
+  await modal.getByRole('button', { name: 'Continue' }).press('Enter');
+  const password = modal.getByLabel('Password', { exact: true });
+  await expect(password).toBeFocused();
+  await password.fill(SEEDED_PASSWORD);
+  await modal.getByRole('button', { name: 'Continue' }).press('Enter');
+
+  await expect(modal).toBeHidden();
+  await expect(cards(page).first()).toContainText('Sea Point');
+  await expect(invitation(page)).toHaveCount(0);
+  expect(await pagesAsked(request, 1)).toEqual([1]);
+});
+
+test('a server that answers every page with page 1 is asked for page 2 once, then no more', async ({
+  page,
+  request,
+}) => {
+  // In front of the stand-in: every page the app asks for is sent on as page 1.
+  const asked: number[] = [];
+  await page.route(`**${FAVOURITES_PATH}`, async (route) => {
+    const sent = route.request();
+    if (sent.method() !== 'POST') return route.continue();
+    const body = sent.postDataJSON() as PageRequest;
+    if (body.listingType === 1) asked.push(body.page);
+    return route.continue({ postData: JSON.stringify({ ...body, page: 1 }) });
+  });
+  await restoreSignedIn(page, request, EMAIL);
+  await startAtLanding(page);
+  await openFavourites(page);
+  await expect(cards(page).first()).toContainText('Sea Point');
+  await scrollDown(page);
+  await expect.poll(() => asked).toEqual([1, 2]);
+  await scrollDown(page, 4);
+  expect(asked).toEqual([1, 2]);
+  expect(await pagesAsked(request, 1)).toEqual([1, 1]);
 });

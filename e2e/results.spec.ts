@@ -195,3 +195,51 @@ test('a 500 shows the failure state and keeps every filter for the retry', async
   expect(failed).toEqual({ ...sorted, shapeId: shapeIdNamed('Palmiet Estate') });
   expect(retried).toEqual(failed);
 });
+
+// Each change answered with 500 shows the failure instead of the earlier list; the retry
+// shows the list that the range line and sort label name.
+for (const { change, act, range, sort, sent } of [
+  {
+    change: 'a sort change',
+    act: async (page: Page) => {
+      await sortButton(page, 'Featured').click();
+      await page.getByRole('radio', { name: 'Newest' }).click();
+    },
+    range: '1-20 of 45 results',
+    sort: 'Newest',
+    sent: { page: 1, sortOrder: 4 },
+  },
+  {
+    change: 'a page change',
+    act: async (page: Page) => {
+      const next = page.getByRole('button', { name: 'Next page' });
+      await scrollTo(page, next);
+      await next.click();
+    },
+    range: '21-40 of 45 results',
+    sort: 'Featured',
+    sent: { page: 2, sortOrder: 0 },
+  },
+]) {
+  test(`${change} answered with 500 shows the failure, and the retry the list its labels name`, async ({
+    page,
+    request,
+  }) => {
+    await startAtLanding(page);
+    await openArea(page, 'Rooiels Bay');
+    await expect(rangeLine(page, '1-20 of 45 results')).toBeVisible();
+
+    await failPath(request, SALES_PATH, '500', 1);
+    await act(page);
+    await expect(page.getByRole('heading', { name: 'Oops...something went wrong!' })).toBeVisible();
+    await expect(page.getByText(/ of 45 results$/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Sort by / })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(rangeLine(page, range)).toBeVisible();
+    await expect(sortButton(page, sort)).toBeVisible();
+    const [, failed, retried] = await sentRequests(request);
+    expect(failed).toMatchObject(sent);
+    expect(retried).toEqual(failed);
+  });
+}

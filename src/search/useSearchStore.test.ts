@@ -135,7 +135,7 @@ describe('results fetch', () => {
       () => post.mockRejectedValue(new Error('Error posting to endpoint')),
       true,
     ],
-  ])('keeps the shown results on %s', async (_case, arrange, failed) => {
+  ])('keeps the shown results and marks the area failed on %s', async (_case, arrange, failed) => {
     post.mockResolvedValueOnce(salesPage(45, [1]));
     await store().getSaleResults(10);
     arrange();
@@ -144,8 +144,20 @@ describe('results fetch', () => {
       totalFilteredResults: 45,
       loading: false,
       fetchingError: failed,
+      failedSource: { shapeId: 10, listingType: ListingType.Sales },
     });
     expect(store().results.map((listing) => listing.listingId)).toEqual([1]);
+  });
+
+  it('marks no failure for an earlier fetch that fails after a later one stored its reply', async () => {
+    const first = deferred();
+    post.mockReturnValueOnce(first.promise).mockResolvedValueOnce(salesPage(45, [21]));
+    const earlier = store().getSaleResults(10);
+    await store().getSaleResults(10);
+    first.resolve(reply(500, {}));
+    await earlier;
+    expect(store().failedSource).toBeUndefined();
+    expect(store().results.map((listing) => listing.listingId)).toEqual([21]);
   });
 
   it('logs a failure by its message only and clears the flag on the next fetch', async () => {
@@ -157,6 +169,7 @@ describe('results fetch', () => {
     post.mockResolvedValueOnce(salesPage(0, []));
     await store().getSaleResults(10);
     expect(store().fetchingError).toBe(false);
+    expect(store().failedSource).toBeUndefined();
   });
 
   it('repeats a search once after a 401 with the page and filters of that moment', async () => {

@@ -39,6 +39,12 @@ export interface SearchState {
   totalFilteredResults: number;
   /** The last fetch failed with an exception; cleared when the next one starts. */
   fetchingError: boolean;
+  /**
+   * The area and listing type of the latest fetch when it stored no reply (a failure, or no
+   * results from the service); cleared when the next one starts. `results` then still hold an
+   * earlier page, which no longer matches the page, sort order and filters asked for.
+   */
+  failedSource?: ResultsSource;
 
   setFilters: (listingType: ListingType, record: SearchFilters) => void;
   setPage: (page: number) => void;
@@ -104,7 +110,7 @@ export const useSearchStore = create<SearchState>()((set, get) => {
     const key = listingType === ListingType.Sales ? 'salesFilters' : 'rentalsFilters';
     latestFetch += 1;
     const fetchId = latestFetch;
-    set({ loading: true, fetchingError: false });
+    set({ loading: true, fetchingError: false, failedSource: undefined });
     const state = get();
     const sentSuburbIds = state[key].suburbIds;
     const filters = convertSearchFiltersToDTO(state[key], shapeId);
@@ -115,9 +121,13 @@ export const useSearchStore = create<SearchState>()((set, get) => {
       take,
       filters,
     };
+    const source = { shapeId, listingType };
     try {
       const reply = await fetcher(request, repeat);
-      if (reply && fetchId === latestFetch) {
+      if (fetchId !== latestFetch) return;
+      if (!reply) {
+        set({ failedSource: source });
+      } else {
         set((current) => {
           const selected = current[key].suburbIds;
           // A selection changed while the reply was awaited is the user's newer choice, and one
@@ -126,14 +136,14 @@ export const useSearchStore = create<SearchState>()((set, get) => {
             sameIds(selected, sentSuburbIds) && !sameIds(selected, filters.suburbIds);
           return {
             results: reply.results,
-            resultsSource: { shapeId, listingType },
+            resultsSource: source,
             totalFilteredResults: reply.totalFilteredResults,
             ...(writeBack ? { [key]: { ...current[key], suburbIds: filters.suburbIds } } : {}),
           };
         });
       }
     } catch (error) {
-      if (fetchId === latestFetch) set({ fetchingError: true });
+      if (fetchId === latestFetch) set({ fetchingError: true, failedSource: source });
       console.error('Unable to fetch search results:', errorText(error));
     } finally {
       if (fetchId === latestFetch) set({ loading: false });
@@ -153,6 +163,7 @@ export const useSearchStore = create<SearchState>()((set, get) => {
     },
     totalFilteredResults: 0,
     fetchingError: false,
+    failedSource: undefined,
 
     setFilters: (listingType, record) => {
       const key = filtersKey(listingType);

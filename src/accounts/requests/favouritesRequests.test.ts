@@ -38,19 +38,28 @@ describe('getUserFavorites', () => {
     await expect(store().getUserFavorites(ListingType.Rentals, 1)).resolves.toBeUndefined();
     expectLoggedOutWithModal();
     expect(api.history.post).toHaveLength(1);
+    expect(toast.show).not.toHaveBeenCalled();
   });
 
-  it.each<[string, number, unknown, boolean]>([
-    ['500', 500, {}, false],
-    ['a page that fails validation', 200, { ...page, listings: [{}] }, true],
-  ])('answers %s with nothing, toasting: %p', async (_case, status, body, toasted) => {
+  const appError = {
+    errorCode: 7,
+    errorMessage: 'Busy',
+    errorPayload: { UpdateButtonText: '', UpdateMessage: '', UpdateTitle: '', UpdateUrl: '' },
+  };
+
+  // Each is a failure, never an empty page.
+  it.each<[string, number, unknown]>([
+    ['500', 500, {}],
+    ['403', 403, {}],
+    ['an app error record', 400, appError],
+    ['a page that fails validation', 200, { ...page, listings: [{}] }],
+  ])('answers %s with nothing and the failure toast', async (_case, status, body) => {
     api.onPost('/user/GetUserFavoriteListings').reply(status, body);
     await expect(store().getUserFavorites(ListingType.Sales, 1)).resolves.toBeUndefined();
-    expect(toast.show.mock.calls).toEqual(
-      toasted
-        ? [[{ type: 'error', text1: 'An error occurred while fetching your favourites.' }]]
-        : [],
-    );
+    expect(toast.show.mock.calls).toEqual([
+      [{ type: 'error', text1: 'An error occurred while fetching your favourites.' }],
+    ]);
+    expect(store().isLoggedIn()).toBe(true);
   });
 });
 

@@ -50,6 +50,10 @@ const roads: Partial<Record<number, FavouritesRoad>> = {
   },
 };
 
+// Told for every outcome but a page or a 401, so that no failure reads as an empty page.
+const showFavouritesFailure = () =>
+  Toast.show({ type: 'error', text1: 'An error occurred while fetching your favourites.' });
+
 /**
  * The favourites actions of the user store. Each change is applied to the
  * lists held when its reply arrives, so overlapping requests lose nothing.
@@ -69,8 +73,9 @@ export function createFavouritesRequests(
         const reply = await Server.post(getUserFavoriteListingsEndpoint, { listingType, page });
         if (reply?.status === 200) return FavouriteListingsSchema.parse(reply.data);
         if (reply?.status === 401) onUnauthorised();
+        else showFavouritesFailure();
       } catch {
-        Toast.show({ type: 'error', text1: 'An error occurred while fetching your favourites.' });
+        showFavouritesFailure();
       }
       return undefined;
     },

@@ -9,6 +9,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { authEventsEmitter } from '../../accounts/authEvents';
 import type { FavouriteListings } from '../../accounts/records/favouritesSchemas';
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { userStoreHydrated, useUserInfoStore } from '../../accounts/useUserInfoStore';
@@ -213,6 +214,13 @@ describe('FavouritesPage', () => {
     ['failed', 2, undefined, [1, 2, 3]],
     // The server left out a listing that has gone: the ids outnumber the cards for good.
     ['brought nothing', 3, { ...pageOf(Sales, 1), listings: [] }, range(1, 6)],
+    // A server that answers every page with page 1: its cards are held already.
+    [
+      'added no card',
+      2,
+      { ...pageOf(Sales, 1), listings: [1, 2, 3].map((id) => listing(Sales, id)) },
+      [1, 2, 3],
+    ],
   ])(
     'stops paging after a page that %s, until a pull to refresh starts again from page 1',
     async (_case, lastPage, lastReply, shown) => {
@@ -236,6 +244,52 @@ describe('FavouritesPage', () => {
       expect(sent().slice(stoppedAt)).toEqual([1, 2].map((page) => ({ type: Sales, page })));
     },
   );
+
+  it('shows a listing once when a later page repeats some of the cards held', async () => {
+    answerAtOnce = false;
+    signIn(range(1, 7));
+    renderPage();
+    await settle();
+    await answer(pageOf(Sales, 1));
+    await answer({ ...pageOf(Sales, 2), listings: [2, 3, 4].map((id) => listing(Sales, id)) });
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
+    expect(sent()).toEqual([1, 2, 3].map((page) => ({ type: Sales, page })));
+  });
+
+  it('offers a retry, not the invitation, when page 1 fails for a signed-in user', async () => {
+    answerAtOnce = false;
+    signIn(range(1, 2));
+    renderPage();
+    await settle();
+    await answer(undefined);
+    expect(screen.getByRole('header', { name: 'Oops...something went wrong!' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Save your favourites' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    await answer(pageOf(Sales, 1));
+    expect(shownIds()).toEqual([1, 2]);
+    expect(screen.queryByRole('header', { name: 'Oops...something went wrong!' })).toBeNull();
+  });
+
+  it('loads page 1 when a sign-in lands while the page is shown, and not once it is left', async () => {
+    useUserInfoStore.getState().logOut();
+    renderPage();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
+
+    await act(async () => {
+      signIn(range(1, 2));
+      authEventsEmitter.emit('authenticated');
+    });
+    await settle();
+    expect(shownIds()).toEqual([1, 2]);
+    expect(screen.queryByRole('button', { name: 'Log in' })).toBeNull();
+
+    await leavePage();
+    await act(async () => void authEventsEmitter.emit('authenticated'));
+    expect(sent()).toEqual([{ type: Sales, page: 1 }]);
+  });
 
   it('never asks for a next page while it shows no card, whatever the id count', async () => {
     signIn([4, 5]);

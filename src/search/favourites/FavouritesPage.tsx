@@ -12,6 +12,7 @@ import { ListingType } from '../../listings/listingType';
 import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
 import { InPageHeader } from '../../ui/headers/InPageHeader';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';
+import { ResultsFailure } from '../results/ResultsFailure';
 import { ResultsLoading } from '../results/ResultsLoading';
 import { SkeletonCard } from '../results/SkeletonCard';
 import { useFavouritesPagePadding } from './favouritesPagePadding';
@@ -35,6 +36,7 @@ export function FavouritesPage({ initialListingType = ListingType.Sales }: Favou
     cards,
     loading,
     refreshing,
+    failed,
     changeListingType,
     refresh,
     loadNextPage,
@@ -78,6 +80,13 @@ export function FavouritesPage({ initialListingType = ListingType.Sales }: Favou
 
   // Signed out, the page invites a sign-in whatever it held before.
   const shownCards = isLoggedIn ? cards : [];
+  const emptyList = () => {
+    if (loading) return <ResultsLoading showHeader={false} />;
+    // A signed-in user whose favourites could not be fetched is offered a retry, not told
+    // how to save some.
+    if (isLoggedIn && failed) return <ResultsFailure onRetry={() => void refresh()} />;
+    return <SaveFavouritesBox signedOut={!isLoggedIn} />;
+  };
   const stuckBox = { paddingTop: padding.top + Spacing.spc12, marginTop: -padding.top };
 
   return (
@@ -100,13 +109,7 @@ export function FavouritesPage({ initialListingType = ListingType.Sales }: Favou
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={ResultsSeperator}
         ListFooterComponent={loading && shownCards.length > 0 ? <SkeletonCard /> : null}
-        ListEmptyComponent={
-          loading ? (
-            <ResultsLoading showHeader={false} />
-          ) : (
-            <SaveFavouritesBox signedOut={!isLoggedIn} />
-          )
-        }
+        ListEmptyComponent={emptyList()}
         onEndReachedThreshold={2}
         onEndReached={loadNextPage}
         refreshing={refreshing}

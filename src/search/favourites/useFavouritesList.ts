@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { UserInfoState } from '../../accounts/useUserInfoStore';
+import { authEventsEmitter } from '../../accounts/authEvents';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { ListingType } from '../../listings/listingType';
 import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
@@ -14,6 +15,8 @@ export interface FavouritesList {
   /** True while a page is being fetched. */
   loading: boolean;
   refreshing: boolean;
+  /** Page 1 of the type shown got no reply while the user stayed signed in. */
+  failed: boolean;
   /** Shows the other listing type from its page 1; finishes once that page is in. */
   changeListingType: (listingType: ListingType) => Promise<void>;
   refresh: () => Promise<void>;
@@ -28,18 +31,30 @@ function favouriteIdCount({ favourites }: UserInfoState, listingType: ListingTyp
   return undefined;
 }
 
+/** The listings of a page that neither `held` nor an earlier listing of the page holds. */
+function newListings(held: readonly ListingSummaryRecord[], listings: ListingSummaryRecord[]) {
+  const seen = new Set(held.map((listing) => listing.listingId));
+  return listings.filter((listing) => {
+    if (seen.has(listing.listingId)) return false;
+    seen.add(listing.listingId);
+    return true;
+  });
+}
+
 /**
- * The favourites of one listing type, fetched page by page while the page has focus. One load
- * runs at a time: a load asked for while another is out is skipped, not queued. A load that
- * was overtaken by a blur or a type switch drops its reply; once it ends, the page (if it has
- * focus) loads page 1 of the type it shows. A page that failed or brought nothing ends the
- * paging until the next page 1.
+ * The favourites of one listing type, fetched page by page while the page has focus, and from
+ * page 1 again when a sign-in lands while it has. One load runs at a time: a load asked for
+ * while another is out is skipped, not queued. A load that was overtaken by a blur or a type
+ * switch drops its reply; once it ends, the page (if it has focus) loads page 1 of the type it
+ * shows. A listing already held is not shown twice, and a page that failed or added no card
+ * ends the paging until the next page 1.
  */
 export function useFavouritesList(initialListingType: ListingType): FavouritesList {
   const [listingType, setListingType] = useState(initialListingType);
   const [cards, setCards] = useState<ListingSummaryRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // What the loads read and change, current at every await.
   const shown = useRef(initialListingType);
@@ -71,12 +86,15 @@ export function useFavouritesList(initialListingType: ListingType): FavouritesLi
         if (focused.current) await loadPage(shown.current, 1);
         return;
       }
-      const listings = reply?.listings ?? [];
-      if (page === 1) showCards(listings);
-      else if (listings.length > 0) showCards([...held.current, ...listings]);
-      if (page === 1) pagingEnded.current = false;
+      const kept = page === 1 ? [] : held.current;
+      const added = newListings(kept, reply?.listings ?? []);
+      if (page === 1 || added.length > 0) showCards([...kept, ...added]);
+      if (page === 1) {
+        pagingEnded.current = false;
+        setFailed(!reply && useUserInfoStore.getState().isLoggedIn());
+      }
       if (reply) lastPageLoaded.current = page;
-      if (!reply || listings.length === 0) pagingEnded.current = true;
+      if (!reply || added.length === 0) pagingEnded.current = true;
     },
     [showCards],
   );
@@ -89,10 +107,14 @@ export function useFavouritesList(initialListingType: ListingType): FavouritesLi
           LoggingService.logScreenViewEvent({ template: 'FavouritesPage', dimensions: {} }),
         ),
       );
+      const onSignedIn = () => void load(shown.current, 1);
+      authEventsEmitter.on('authenticated', onSignedIn);
       return () => {
+        authEventsEmitter.off('authenticated', onSignedIn);
         focused.current = false;
         round.current += 1;
         showCards([]);
+        setFailed(false);
         lastPageLoaded.current = 1;
       };
     }, [load, showCards]),
@@ -104,6 +126,7 @@ export function useFavouritesList(initialListingType: ListingType): FavouritesLi
       round.current += 1;
       setListingType(type);
       showCards([]);
+      setFailed(false);
       await load(type, 1);
     },
     [load, showCards],
@@ -136,6 +159,7 @@ export function useFavouritesList(initialListingType: ListingType): FavouritesLi
     cards,
     loading,
     refreshing,
+    failed,
     changeListingType,
     refresh,
     loadNextPage,

@@ -2,8 +2,10 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent, Pressable as MockPressable } from 'react-native';
 
@@ -12,6 +14,7 @@ import type { AutocompleteModalProps } from '../../listings/autocomplete/Autocom
 import { ListingType } from '../../listings/listingType';
 import { AppText } from '../../ui/typography';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
+import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
 import { saleSummary } from '../../listings/testing/listingSummaries';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
@@ -275,6 +278,84 @@ describe('SearchResultPage', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ShapesList');
     expect(routeShapeId()).toBe(2);
     expect(sentRequests()).toHaveLength(1);
+  });
+
+  const failure = () => screen.queryByRole('header', { name: 'Oops...something went wrong!' });
+
+  // Each answered with no reply, then retried; the retry shows the list the labels name.
+  it.each<[string, () => void, string, string]>([
+    [
+      'a page change',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Next page' })),
+      '21-40 of 45 results',
+      'Sort by Featured',
+    ],
+    [
+      'a sort change',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Sort by Featured' }));
+        fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
+      },
+      '1-20 of 45 results',
+      'Sort by Newest',
+    ],
+    [
+      'a pull to refresh after a filter change',
+      () => {
+        act(() => useSearchStore.getState().setBedrooms(ListingType.Sales, 3));
+        fireEvent(screen.UNSAFE_getByType(FlashList<ListingSummaryRecord>), 'refresh');
+      },
+      '1-20 of 45 results',
+      'Sort by Featured',
+    ],
+  ])(
+    'shows %s that gets no reply as a failure, not the earlier list, until a retry',
+    async (_case, change, rangeText, sortText) => {
+      renderPage(KELVARRA);
+      await settle();
+      fetchSales.mockResolvedValueOnce(undefined);
+      change();
+      await settle();
+      expect(failure()).toBeOnTheScreen();
+      expect(screen.queryByText('1-20 of 45 results')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(failure()).toBeNull();
+      expect(screen.getByText(rangeText)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: sortText })).toBeOnTheScreen();
+      const [, failed, retried] = sentRequests();
+      expect(retried).toEqual(failed);
+    },
+  );
+
+  it("fetches again on coming back after another results page's search failed", async () => {
+    fetchSales
+      .mockResolvedValueOnce(salesPage(45, 20))
+      .mockResolvedValueOnce(salesPage(45, 20, 21));
+    renderPage(KELVARRA);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+    await settle();
+    fetchSales.mockResolvedValueOnce(undefined);
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('Results', { shapeId: UPPER_KELVARRA, listingType: ListingType.Sales }),
+      ),
+    );
+    await settle();
+    expect(failure()).toBeOnTheScreen();
+
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(sentRequests().map(({ shapeId, page }) => [shapeId, page])).toEqual([
+      [KELVARRA, 1],
+      [KELVARRA, 2],
+      [UPPER_KELVARRA, 1],
+      [KELVARRA, 1],
+    ]);
+    expect(failure()).toBeNull();
+    expect(screen.getByText('1-20 of 45 results')).toBeOnTheScreen();
   });
 
   it('shows a failure with a retry when the first search gets no reply, keeping the filters', async () => {

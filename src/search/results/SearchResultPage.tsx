@@ -37,6 +37,7 @@ export function SearchResultPage({ route }: SearchResultPageProps) {
   const currentShape = shapes.get(shapeId);
   const totalFilteredResults = useSearchStore((state) => state.totalFilteredResults);
   const fetchingError = useSearchStore((state) => state.fetchingError);
+  const failedSource = useSearchStore((state) => state.failedSource);
   const resultsSource = useSearchStore((state) => state.resultsSource);
   const loading = useSearchStore((state) => state.loading);
   // The area and listing type of the last fetch this page saw finish.
@@ -61,9 +62,12 @@ export function SearchResultPage({ route }: SearchResultPageProps) {
     useCallback(() => {
       const routeSource = { shapeId, listingType };
       const enter = async () => {
-        const held = useSearchStore.getState().resultsSource;
+        const { resultsSource: held, failedSource: failed } = useSearchStore.getState();
         const isNewArea = !sameSource(lastFetched.current, routeSource);
-        const isOtherPagesResults = held !== undefined && !sameSource(held, routeSource);
+        // Another page's failed fetch may have moved the shared page number off these results.
+        const isOtherPagesResults =
+          (held !== undefined && !sameSource(held, routeSource)) ||
+          (failed !== undefined && !sameSource(failed, routeSource));
         if (isNewArea || isOtherPagesResults) {
           useSearchStore.getState().setPage(1);
           await fetchShape(shapeId, listingType);
@@ -147,12 +151,13 @@ export function SearchResultPage({ route }: SearchResultPageProps) {
   );
 
   // A finished fetch that left no results of this area (no reply, or a failure) is shown as
-  // a failure rather than as an empty area.
+  // a failure rather than as an empty area; so is a later page, sort order or filter update
+  // that failed, rather than the earlier list under the new page number and sort label.
   const routeSource = { shapeId, listingType };
   const noReplyForRoute =
     !loading &&
-    sameSource(lastFetchedShown, routeSource) &&
-    !sameSource(resultsSource, routeSource);
+    ((sameSource(lastFetchedShown, routeSource) && !sameSource(resultsSource, routeSource)) ||
+      sameSource(failedSource, routeSource));
 
   return (
     <ListingResults
