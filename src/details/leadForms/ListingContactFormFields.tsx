@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
 
 import { EmailIcon } from '../../assets/icons/EmailIcon';
@@ -14,9 +14,14 @@ import {
   ListingContactFormValuesSchema,
 } from '../leads/ListingContactFormValuesSchema';
 import { TermsAndConditions } from './TermsAndConditions';
+import { useGrowingMessageHeight } from './useGrowingMessageHeight';
 import { useLeadFormInputs } from './useLeadFormInputs';
 
 type FormInput = z.input<typeof ListingContactFormValuesSchema>;
+
+const SEND_HEIGHT = 48;
+// Under the message box: the gap, "Send Message" and the gap under it.
+const ROOM_BELOW_MESSAGE = Spacing.spc16 + SEND_HEIGHT + Spacing.spc16;
 
 export interface ListingContactFormFieldsProps {
   /** The values of this showing, the prefill included. */
@@ -33,10 +38,15 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
     'name',
     onSend,
   );
+  const message = useGrowingMessageHeight(ROOM_BELOW_MESSAGE);
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.fields}
+        keyboardShouldPersistTaps="handled"
+        onLayout={message.onFormLayout}
+      >
         <ValidatedIconInput
           control={control}
           name="name"
@@ -65,15 +75,18 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
           placeholder="Your mobile number"
           accessibilityLabel="Your mobile number"
         />
-        <ValidatedTextInput
-          control={control}
-          name="message"
-          placeholder="Your message"
-          accessibilityLabel="Your message"
-          multiline
-          inputViewStyle={styles.messageFrame}
-          style={styles.message}
-        />
+        <View onLayout={message.onMessageLayout}>
+          <ValidatedTextInput
+            control={control}
+            name="message"
+            placeholder="Your message"
+            accessibilityLabel="Your message"
+            multiline
+            onContentSizeChange={message.onContentSizeChange}
+            inputViewStyle={[styles.messageFrame, { height: message.height }]}
+            style={styles.message}
+          />
+        </View>
         <SolidButton text="Send Message" onPress={press} disabled={sending} style={styles.send} />
         <TermsAndConditions />
       </ScrollView>
@@ -84,7 +97,8 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.neutralWhite },
   fields: { gap: Spacing.spc16, padding: Spacing.spc16 },
-  messageFrame: { height: 100 },
+  // Sized by its height alone, not shared out like the frame of a field in a row.
+  messageFrame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   message: { height: '100%', textAlignVertical: 'top' },
-  send: { width: '100%', height: 48 },
+  send: { width: '100%', height: SEND_HEIGHT },
 });
