@@ -20,8 +20,9 @@ import { useLeadFormInputs } from './useLeadFormInputs';
 type FormInput = z.input<typeof ListingContactFormValuesSchema>;
 
 const SEND_HEIGHT = 48;
-// Under the message box: the gap, "Send Message" and the gap under it.
-const ROOM_BELOW_MESSAGE = Spacing.spc16 + SEND_HEIGHT + Spacing.spc16;
+// Beside the fields above the message box and the box itself: the padding at the top, the
+// gaps on either side of the box, "Send Message" and the padding under it.
+const ROOM_AROUND_MESSAGE = 4 * Spacing.spc16 + SEND_HEIGHT;
 
 export interface ListingContactFormFieldsProps {
   /** The values of this showing, the prefill included. */
@@ -38,7 +39,7 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
     'name',
     onSend,
   );
-  const message = useGrowingMessageHeight(ROOM_BELOW_MESSAGE);
+  const message = useGrowingMessageHeight(ROOM_AROUND_MESSAGE);
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.frame}>
@@ -47,34 +48,36 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
         keyboardShouldPersistTaps="handled"
         onLayout={message.onFormLayout}
       >
-        <ValidatedIconInput
-          control={control}
-          name="name"
-          Icon={PersonIcon}
-          error={errors.name}
-          placeholder="Your name"
-          accessibilityLabel="Your name"
-          autoComplete="name"
-        />
-        <ValidatedIconInput
-          control={control}
-          name="email"
-          Icon={EmailIcon}
-          error={errors.email}
-          placeholder="Your email"
-          accessibilityLabel="Your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
-        <ValidatedPhoneNumberInput
-          control={control}
-          name="mobileNumber"
-          Icon={PhoneIcon}
-          error={errors.mobileNumber}
-          placeholder="Your mobile number"
-          accessibilityLabel="Your mobile number"
-        />
+        <View style={styles.fieldsAbove} onLayout={message.onFieldsAboveLayout}>
+          <ValidatedIconInput
+            control={control}
+            name="name"
+            Icon={PersonIcon}
+            error={errors.name}
+            placeholder="Your name"
+            accessibilityLabel="Your name"
+            autoComplete="name"
+          />
+          <ValidatedIconInput
+            control={control}
+            name="email"
+            Icon={EmailIcon}
+            error={errors.email}
+            placeholder="Your email"
+            accessibilityLabel="Your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <ValidatedPhoneNumberInput
+            control={control}
+            name="mobileNumber"
+            Icon={PhoneIcon}
+            error={errors.mobileNumber}
+            placeholder="Your mobile number"
+            accessibilityLabel="Your mobile number"
+          />
+        </View>
         <View onLayout={message.onMessageLayout}>
           <ValidatedTextInput
             control={control}
@@ -97,6 +100,7 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.neutralWhite },
   fields: { gap: Spacing.spc16, padding: Spacing.spc16 },
+  fieldsAbove: { gap: Spacing.spc16 },
   // Sized by its height alone, not shared out like the frame of a field in a row.
   messageFrame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   message: { height: '100%', textAlignVertical: 'top' },
