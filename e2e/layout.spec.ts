@@ -14,6 +14,9 @@ async function openTownhouse(page: Page) {
   await expect(page.getByText(TITLE)).toBeVisible();
 }
 
+// A tile's label keeps this far in from its edges.
+const TILE_INSET = 4;
+
 const messageBox = (page: Page) => page.getByRole('textbox', { name: 'Your message' });
 
 /** The message box shows all of its text, without scrolling. */
@@ -28,10 +31,10 @@ test('the details page gives its title, bond link, numbers and features heading 
   await openTownhouse(page);
 
   const title = await textLayout(page.getByText(TITLE));
-  expect(title).toMatchObject({ unclipped: true, lines: 2 });
+  expect.soft(title).toMatchObject({ unclipped: true, lines: 2 });
 
   const bondLink = await textLayout(page.getByText('Calculate Bond Costs', { exact: true }));
-  expect(bondLink.lines).toBe(1);
+  expect.soft(bondLink.lines).toBe(1);
 
   const features = page.getByText('Property features', { exact: true });
   await features.scrollIntoViewIfNeeded();
@@ -40,7 +43,7 @@ test('the details page gives its title, bond link, numbers and features heading 
     .locator('..')
     .boundingBox();
   const heading = await features.boundingBox();
-  expect(heading!.y - (lastDetailsRow!.y + lastDetailsRow!.height)).toBeGreaterThanOrEqual(16);
+  expect.soft(heading!.y - (lastDetailsRow!.y + lastDetailsRow!.height)).toBeGreaterThanOrEqual(16);
 
   const showNumber = page.getByRole('button', { name: 'Show number' }).first();
   await showNumber.scrollIntoViewIfNeeded();
@@ -83,8 +86,9 @@ test('the filters modal keeps its tile labels inside their tiles', async ({ page
   for (const tile of await tiles.all()) {
     const box = (await tile.boundingBox())!;
     const [label] = await textRuns(tile);
-    expect(label.left).toBeGreaterThanOrEqual(box.x);
-    expect(label.right).toBeLessThanOrEqual(box.x + box.width);
+    // Clear of the tile's border, with the room of its inner padding.
+    expect(label.left).toBeGreaterThanOrEqual(box.x + TILE_INSET);
+    expect(label.right).toBeLessThanOrEqual(box.x + box.width - TILE_INSET);
   }
 });
 
