@@ -15,7 +15,7 @@ describe('shortText', () => {
       `${'a'.repeat(SHORT_TEXT_LIMIT - 1)}😀tail`,
       `${'a'.repeat(SHORT_TEXT_LIMIT - 1)}…`,
     ],
-  ])('shows %s as it should', (_case, text, shown) => {
+  ])('shows %s whole or cut as it must', (_case, text, shown) => {
     expect(shortText(text)).toBe(shown);
   });
 
