@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing } from '../../ui/theme';
+import { shortText } from '../../ui/formatting/shortText';
 import { BaseBold } from '../../ui/typography';
 import type { AdvertiserDetailsOffice } from '../records/advertiserDetailsSchemas';
 
@@ -47,7 +48,7 @@ export function AgencyDetails({ office }: AgencyDetailsProps) {
       ) : null}
       {office.officeName ? (
         <View style={styles.nameStrip}>
-          <BaseBold style={styles.name}>{officeDisplayName(office)}</BaseBold>
+          <BaseBold style={styles.name}>{shortText(officeDisplayName(office))}</BaseBold>
         </View>
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { WhatsAppIcon } from '../../assets/icons/WhatsAppIcon';
 import placeholderPicture from '../../assets/local/images/placeholders/img.jpg';
 import { OutlineButton } from '../../ui/buttons/OutlineButton';
 import { AddOpacityToColor, Colors, Spacing } from '../../ui/theme';
+import { shortText } from '../../ui/formatting/shortText';
 import { BaseBold } from '../../ui/typography';
 import type { ContactType } from '../page/listingDetailsValues';
 import { AgentImage } from './AgentImage';
@@ -41,7 +42,7 @@ export function ContactDetails({
   onShowNumbersPressed,
   onWhatsAppPressed,
 }: ContactDetailsProps) {
-  const shownName = name || contactType;
+  const shownName = shortText(name || contactType);
   const numbers = { mobile, workNumber, homeNumber };
   return (
     <View style={styles.row}>

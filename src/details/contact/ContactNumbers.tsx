@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   },
   row: { paddingVertical: Spacing.spc4, paddingHorizontal: Spacing.spc8, borderRadius: 6 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
-  label: { width: 56, color: Colors.neutral500 },
+  // Wide enough for "Mobile: " in the app's face, so every number starts clear of its label.
+  label: { width: 64, color: Colors.neutral500 },
 });

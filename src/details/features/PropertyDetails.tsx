@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../ui/formatting/formatCurrency';
+import { shortText } from '../../ui/formatting/shortText';
 import { Spacing } from '../../ui/theme';
 import { Heading2 } from '../../ui/typography';
 import { formatListingDate } from './formatListingDate';
@@ -34,8 +35,16 @@ export function PropertyDetails({
   return (
     <View>
       <Heading2 style={styles.heading}>Property details</Heading2>
-      <PropertyFeatureDisplay feature="Listing number" label="Listing number" value={portalRef} />
-      <PropertyFeatureDisplay feature="Property type" label="Property type" value={propertyType} />
+      <PropertyFeatureDisplay
+        feature="Listing number"
+        label="Listing number"
+        value={shortText(portalRef)}
+      />
+      <PropertyFeatureDisplay
+        feature="Property type"
+        label="Property type"
+        value={shortText(propertyType)}
+      />
       <PropertyFeatureDisplay
         feature="Listing date"
         label="Listing date"

@@ -16,7 +16,7 @@ export interface PropertyFeaturesProps {
 /** The features section: room counts in badges and features with their mark, folded when long. */
 export function PropertyFeatures({ title, features }: PropertyFeaturesProps) {
   return (
-    <ExpandablePanel buttonContainerStyle={styles.strip}>
+    <ExpandablePanel style={styles.section} buttonContainerStyle={styles.strip}>
       <Heading2 style={styles.heading}>{title}</Heading2>
       {features.map(({ feature, value }, index) => (
         <PropertyFeatureDisplay
@@ -31,6 +31,8 @@ export function PropertyFeatures({ title, features }: PropertyFeaturesProps) {
 }
 
 const styles = StyleSheet.create({
+  // Clear of the table of the section above.
+  section: { marginTop: Spacing.spc24 },
   heading: { marginBottom: Spacing.spc8 },
   strip: { backgroundColor: Colors.neutral50 },
 });

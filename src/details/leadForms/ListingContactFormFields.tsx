@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
 
 import { EmailIcon } from '../../assets/icons/EmailIcon';
@@ -14,9 +14,15 @@ import {
   ListingContactFormValuesSchema,
 } from '../leads/ListingContactFormValuesSchema';
 import { TermsAndConditions } from './TermsAndConditions';
+import { useGrowingMessageHeight } from './useGrowingMessageHeight';
 import { useLeadFormInputs } from './useLeadFormInputs';
 
 type FormInput = z.input<typeof ListingContactFormValuesSchema>;
+
+const SEND_HEIGHT = 48;
+// Beside the fields above the message box and the box itself: the padding at the top, the
+// gaps on either side of the box, "Send Message" and the padding under it.
+const ROOM_AROUND_MESSAGE = 4 * Spacing.spc16 + SEND_HEIGHT;
 
 export interface ListingContactFormFieldsProps {
   /** The values of this showing, the prefill included. */
@@ -33,47 +39,57 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
     'name',
     onSend,
   );
+  const message = useGrowingMessageHeight(ROOM_AROUND_MESSAGE);
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.frame}>
-      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-        <ValidatedIconInput
-          control={control}
-          name="name"
-          Icon={PersonIcon}
-          error={errors.name}
-          placeholder="Your name"
-          accessibilityLabel="Your name"
-          autoComplete="name"
-        />
-        <ValidatedIconInput
-          control={control}
-          name="email"
-          Icon={EmailIcon}
-          error={errors.email}
-          placeholder="Your email"
-          accessibilityLabel="Your email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-        />
-        <ValidatedPhoneNumberInput
-          control={control}
-          name="mobileNumber"
-          Icon={PhoneIcon}
-          error={errors.mobileNumber}
-          placeholder="Your mobile number"
-          accessibilityLabel="Your mobile number"
-        />
-        <ValidatedTextInput
-          control={control}
-          name="message"
-          placeholder="Your message"
-          accessibilityLabel="Your message"
-          multiline
-          inputViewStyle={styles.messageFrame}
-          style={styles.message}
-        />
+      <ScrollView
+        contentContainerStyle={styles.fields}
+        keyboardShouldPersistTaps="handled"
+        onLayout={message.onFormLayout}
+      >
+        <View style={styles.fieldsAbove} onLayout={message.onFieldsAboveLayout}>
+          <ValidatedIconInput
+            control={control}
+            name="name"
+            Icon={PersonIcon}
+            error={errors.name}
+            placeholder="Your name"
+            accessibilityLabel="Your name"
+            autoComplete="name"
+          />
+          <ValidatedIconInput
+            control={control}
+            name="email"
+            Icon={EmailIcon}
+            error={errors.email}
+            placeholder="Your email"
+            accessibilityLabel="Your email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <ValidatedPhoneNumberInput
+            control={control}
+            name="mobileNumber"
+            Icon={PhoneIcon}
+            error={errors.mobileNumber}
+            placeholder="Your mobile number"
+            accessibilityLabel="Your mobile number"
+          />
+        </View>
+        <View onLayout={message.onMessageLayout}>
+          <ValidatedTextInput
+            control={control}
+            name="message"
+            placeholder="Your message"
+            accessibilityLabel="Your message"
+            multiline
+            onContentSizeChange={message.onContentSizeChange}
+            inputViewStyle={[styles.messageFrame, { height: message.height }]}
+            style={styles.message}
+          />
+        </View>
         <SolidButton text="Send Message" onPress={press} disabled={sending} style={styles.send} />
         <TermsAndConditions />
       </ScrollView>
@@ -84,7 +100,9 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.neutralWhite },
   fields: { gap: Spacing.spc16, padding: Spacing.spc16 },
-  messageFrame: { height: 100 },
+  fieldsAbove: { gap: Spacing.spc16 },
+  // Sized by its height alone, not shared out like the frame of a field in a row.
+  messageFrame: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   message: { height: '100%', textAlignVertical: 'top' },
-  send: { width: '100%', height: 48 },
+  send: { width: '100%', height: SEND_HEIGHT },
 });

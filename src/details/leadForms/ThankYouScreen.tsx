@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmailSentIcon } from '../../assets/icons/EmailSentIcon';
 import { SolidButton } from '../../ui/buttons/SolidButton';
+import { shortText } from '../../ui/formatting/shortText';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseBold, BaseRegular, Heading1 } from '../../ui/typography';
 
@@ -19,7 +20,7 @@ export function ThankYouScreen({ contactName, onClosePress }: ThankYouScreenProp
       <Heading1 accessibilityRole="header">Thank you</Heading1>
       <BaseRegular style={styles.text}>
         {'A message has been sent to '}
-        <BaseBold>{contactName}</BaseBold>
+        <BaseBold>{shortText(contactName)}</BaseBold>
         {' and they will be in contact with you shortly.'}
       </BaseRegular>
       <SolidButton text="Close" onPress={onClosePress} style={styles.close} />

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import { shortText } from '../../ui/formatting/shortText';
 import { listingMapRegion, type MapRegion } from './mapRegion';
 import { MediaPage } from './MediaPage';
 
@@ -24,8 +25,8 @@ export function MapViewer({ route }: MapViewerProps) {
       >
         <Marker
           coordinate={{ latitude: lat, longitude: lng }}
-          title={address}
-          description={listingTitle}
+          title={shortText(address)}
+          description={shortText(listingTitle)}
         />
       </MapView>
     </MediaPage>

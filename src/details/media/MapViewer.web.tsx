@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LocationPinIcon } from '../../assets/icons/LocationPinIcon';
+import { shortText } from '../../ui/formatting/shortText';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseBold, BaseRegular, SmallRegular } from '../../ui/typography';
 import type { MapViewerProps } from './MapViewer';
@@ -17,8 +18,8 @@ export function MapViewer({ route }: MapViewerProps) {
     <MediaPage>
       <View style={styles.box}>
         <LocationPinIcon size={48} color={Colors.brandPrimary} />
-        <BaseBold style={styles.title}>{address}</BaseBold>
-        <BaseRegular style={styles.description}>{listingTitle}</BaseRegular>
+        <BaseBold style={styles.title}>{shortText(address)}</BaseBold>
+        <BaseRegular style={styles.description}>{shortText(listingTitle)}</BaseRegular>
         {Number.isFinite(lat) && Number.isFinite(lng) ? (
           <SmallRegular style={styles.point}>{pointText(lat, lng)}</SmallRegular>
         ) : null}

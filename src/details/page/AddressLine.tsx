@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, FontSize } from '../../ui/theme';
+import { shortText } from '../../ui/formatting/shortText';
 import { BaseRegular } from '../../ui/typography';
 import type { ContactType } from './listingDetailsValues';
 
@@ -37,7 +38,7 @@ export function AddressLine({
       accessibilityRole={onAddressPressed ? 'button' : undefined}
       onPress={onAddressPressed}
     >
-      {propertyAddress}
+      {shortText(propertyAddress)}
     </BaseRegular>
   );
 }

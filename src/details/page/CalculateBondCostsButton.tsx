@@ -27,7 +27,8 @@ export function CalculateBondCostsButton({ onPress }: CalculateBondCostsButtonPr
 }
 
 const styles = StyleSheet.create({
-  button: { width: 171, marginBottom: Spacing.spc12, borderRadius: 4 },
+  // At least 171 wide, and wider where the face sets the label wider than that leaves room for.
+  button: { minWidth: 171, alignSelf: 'flex-start', marginBottom: Spacing.spc12, borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.spc6 },
   label: { ...InterFontFamily.bold, fontSize: FontSize.fs300, color: Colors.brandSecondary },
 });

@@ -12,6 +12,7 @@ import { AttributesDisplay } from '../../listings/title/AttributesDisplay';
 import { BuildListingTitleString } from '../../listings/title/BuildListingTitleString';
 import { ListingTitle } from '../../listings/title/ListingTitle';
 import { formatCurrency } from '../../ui/formatting/formatCurrency';
+import { shortText } from '../../ui/formatting/shortText';
 import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
 import { Heading2, LargeSemiBold } from '../../ui/typography';
 import { ContactBar } from '../contact/ContactBar';
@@ -158,6 +159,7 @@ export function ListingDetailsContent({
               suburbName={listing.suburbName}
               containerStyle={styles.title}
               titleTextStyle={styles.titleText}
+              wraps
             />
             <AddressLine
               propertyAddress={listing.propertyAddress}
@@ -185,7 +187,7 @@ export function ListingDetailsContent({
               style={styles.badges}
             />
             {listing.propertyHeadline ? (
-              <Heading2 style={styles.headline}>{listing.propertyHeadline}</Heading2>
+              <Heading2 style={styles.headline}>{shortText(listing.propertyHeadline)}</Heading2>
             ) : null}
             <ExpandableParagraph
               text={listing.propertyDescription}

@@ -70,12 +70,13 @@ describe('MediaButtonBar', () => {
 });
 
 describe('CalculateBondCostsButton', () => {
-  it('is a 171-point link with its text that runs its handler on every press', async () => {
+  it('is a link at least 171 points wide with its text that runs its handler on every press', async () => {
     const onPress = jest.fn();
     view = await renderOnWeb(<CalculateBondCostsButton onPress={onPress} />);
     const button = view.getByLabel('Calculate Bond Costs');
     expect(button.textContent).toBe('Calculate Bond Costs');
-    expect(getComputedStyle(button).width).toBe('171px');
+    // Wider when the face sets the label wider, so that it stays on one line.
+    expect(getComputedStyle(button).minWidth).toBe('171px');
     await click(button);
     await click(button);
     expect(onPress).toHaveBeenCalledTimes(2);

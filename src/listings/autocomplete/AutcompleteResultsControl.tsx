@@ -6,18 +6,25 @@ import { SmallBold } from '../../ui/typography';
 import type { ListingType } from '../listingType';
 import type { RankedShape } from '../shapes/rankSearchableShape';
 import { useShapeStore } from '../shapes/useShapeStore';
+import { NoAreasMatch } from './NoAreasMatch';
 import { SuggestionsList } from './SuggestionsList';
 import { suggestionSecondLine } from './suggestionSecondLine';
 
 export interface AutcompleteResultsControlProps {
   rankedShapes: RankedShape[] | undefined;
+  /** The text that was ranked; a text that matches nothing says so. */
+  searchText: string;
   listingType: ListingType;
   onSuggestionSelected: (id: number) => void;
 }
 
-/** The ranked suggestions; without any, the recent areas of the listing type, or nothing. */
+/**
+ * The ranked suggestions; without any, the recent areas of the listing type, or nothing. A
+ * text that matches no area says so above the recent areas.
+ */
 export function AutcompleteResultsControl({
   rankedShapes,
+  searchText,
   listingType,
   onSuggestionSelected,
 }: AutcompleteResultsControlProps) {
@@ -34,7 +41,12 @@ export function AutcompleteResultsControl({
     return <SuggestionsList suggestions={suggestions} />;
   }
 
-  if (recentShapes.length === 0) return null;
+  // Before the area tree has come, nothing can match: that is no answer to give.
+  const noMatch =
+    rankedShapes !== undefined && searchText.trim() !== '' && tree.size > 0 ? (
+      <NoAreasMatch text={searchText} />
+    ) : null;
+  if (recentShapes.length === 0) return noMatch;
 
   const suggestions = recentShapes.map(({ id, name, parentId }) => ({
     id,
@@ -44,6 +56,7 @@ export function AutcompleteResultsControl({
   }));
   return (
     <View style={styles.recent}>
+      {noMatch}
       <SmallBold accessibilityRole="header" style={styles.heading}>
         RECENTLY SEARCHED
       </SmallBold>

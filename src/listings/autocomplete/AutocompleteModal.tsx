@@ -38,6 +38,7 @@ export function AutocompleteModal({
   const [rankedShapes, setRankedShapes] = useState<RankedShape[] | undefined>(undefined);
   const inputRef = useRef<SearchInputHandle>(null);
   const typedText = useRef(inputValue);
+  const [searchText, setSearchText] = useState(inputValue);
   // Each opening gets fresh content, even when it comes while the last closing still animates.
   const [opening, setOpening] = useState({ visible: isSearchVisible, count: 0 });
   if (opening.visible !== isSearchVisible) {
@@ -59,6 +60,7 @@ export function AutocompleteModal({
   const rank = useCallback(
     (text: string) => {
       typedText.current = text;
+      setSearchText(text);
       setRankedShapes(useShapeStore.getState().searchShapes(text, listingType));
     },
     [listingType],
@@ -76,6 +78,7 @@ export function AutocompleteModal({
     inputRef.current?.blur();
     onClose();
     setRankedShapes([]);
+    setSearchText('');
   };
 
   const choose = (id: number) => {
@@ -113,6 +116,7 @@ export function AutocompleteModal({
         />
         <AutcompleteResultsControl
           rankedShapes={rankedShapes}
+          searchText={searchText}
           listingType={listingType}
           onSuggestionSelected={choose}
         />

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ListingSummaryRecord } from '../records/listingTwins';
 import { ListingTitle } from '../title/ListingTitle';
+import { shortText } from '../../ui/formatting/shortText';
 import { BaseRegular } from '../../ui/typography';
 import { cardStyles } from './cardStyles';
 
@@ -22,7 +23,7 @@ export function CardTitleBlock({ listing, style }: CardTitleBlockProps) {
       />
       {listing.propertyAddress ? (
         <BaseRegular style={cardStyles.address} numberOfLines={1}>
-          {listing.propertyAddress}
+          {shortText(listing.propertyAddress)}
         </BaseRegular>
       ) : null}
     </View>

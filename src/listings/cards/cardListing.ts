@@ -1,3 +1,4 @@
+import { shortText } from '../../ui/formatting/shortText';
 import { MandateCategory, PropertyCategory } from '../records/listingEnums';
 import type { ListingSummaryRecord } from '../records/listingTwins';
 
@@ -16,7 +17,8 @@ export function cardAccessibilityLabel(listing: ListingSummaryRecord): string {
   const { beds } = listing.propertyAttributes;
   const counted = beds > 0 && !withoutBedrooms.has(listing.propertyCategory);
   const bedrooms = counted ? `${beds} bedroom ` : '';
-  return `${bedrooms}${listing.propertyTypeDescription} in ${listing.propertySuburbName}`;
+  const type = shortText(listing.propertyTypeDescription);
+  return `${bedrooms}${type} in ${shortText(listing.propertySuburbName)}`;
 }
 
 /** The text alternative of a card's photo: the listing's title and the photo's place. */

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { ListingType, ListingTypeLabels } from '../listingType';
 import { PropertyCategory } from '../records/listingEnums';
+import { shortText } from '../../ui/formatting/shortText';
 import { AppText, BaseBold, BaseRegular } from '../../ui/typography';
 
 export interface ListingTitleProps {
@@ -13,6 +14,8 @@ export interface ListingTitleProps {
   landArea?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
+  /** Wraps onto as many lines as the title takes, instead of ending in an ellipsis. */
+  wraps?: boolean;
 }
 
 function Capitalised({ children }: { children: string }) {
@@ -23,7 +26,7 @@ function LowerCase({ children }: { children: string }) {
   return <AppText style={styles.lowerCase}>{children}</AppText>;
 }
 
-/** A listing's one-line title, e.g. "3 Bedroom House for sale in" and the suburb in bold. */
+/** A listing's title, on one line unless it `wraps`, e.g. "3 Bedroom House for sale in" and the suburb in bold. */
 export function ListingTitle({
   listingType,
   numBeds,
@@ -33,8 +36,9 @@ export function ListingTitle({
   landArea,
   containerStyle,
   titleTextStyle,
+  wraps = false,
 }: ListingTitleProps) {
-  const type = propertyTypeDescription.toLowerCase();
+  const type = shortText(propertyTypeDescription).toLowerCase();
   const label = listingType === undefined ? undefined : ListingTypeLabels[listingType];
   const labelPiece = label ? `${label.toLowerCase()} ` : '';
   const bedroomPiece = numBeds > 0 ? `${numBeds} bedroom ` : '';
@@ -43,7 +47,7 @@ export function ListingTitle({
   if (propertyCategory === PropertyCategory.Farm) {
     lead = (
       <>
-        {landArea ? <LowerCase>{`${landArea} `}</LowerCase> : null}
+        {landArea ? <LowerCase>{`${shortText(landArea)} `}</LowerCase> : null}
         <Capitalised>{type}</Capitalised>
         <LowerCase>{' in '}</LowerCase>
       </>
@@ -61,9 +65,9 @@ export function ListingTitle({
 
   return (
     <View style={[styles.row, containerStyle]}>
-      <BaseRegular style={titleTextStyle} numberOfLines={1}>
+      <BaseRegular style={[styles.text, titleTextStyle]} numberOfLines={wraps ? undefined : 1}>
         {lead}
-        <BaseBold>{suburbName}</BaseBold>
+        <BaseBold>{shortText(suburbName)}</BaseBold>
       </BaseRegular>
     </View>
   );
@@ -74,6 +78,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-start',
   },
+  // Lets a wrapping title take the row's width rather than its own.
+  text: { flexShrink: 1 },
   capitalise: { textTransform: 'capitalize' },
   lowerCase: { textTransform: 'lowercase' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '../../assets/icons/CheckIcon';
 import { AddOpacityToColor, Colors, Spacing } from '../../ui/theme';
@@ -14,7 +14,10 @@ export interface NumericValuePickerProps {
 
 const chipText = (count: number) => (count === 0 ? 'Any' : `${count} +`);
 
-/** A row of count chips, "Any" and "1 +" upwards; pressing one reports its number. */
+/**
+ * A row of count chips, "Any" and "1 +" upwards; pressing one reports its number. The six
+ * chips fit a 360-point screen; on a narrower one they wrap rather than run off its edge.
+ */
 export function NumericValuePicker({
   label,
   value,
@@ -25,13 +28,7 @@ export function NumericValuePicker({
   return (
     <View style={styles.group}>
       <BaseBold>{label}</BaseBold>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={label}
-      >
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
         {counts.map((count) => {
           const selected = count === value;
           return (
@@ -50,14 +47,14 @@ export function NumericValuePicker({
             </Pressable>
           );
         })}
-      </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   group: { gap: Spacing.spc8 },
-  row: { gap: Spacing.spc8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.spc4 },
   chip: {
     minWidth: Spacing.spc48,
     minHeight: Spacing.spc48,
@@ -65,7 +62,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.spc4,
-    paddingHorizontal: Spacing.spc12,
+    paddingHorizontal: Spacing.spc6,
     borderWidth: 1,
     borderColor: Colors.neutral400,
     borderRadius: 6,

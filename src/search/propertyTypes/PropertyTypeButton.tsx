@@ -14,6 +14,9 @@ export interface PropertyTypeButtonProps {
   onPress: (value: PropertyTypeFilter, selected: boolean) => void;
 }
 
+// A label such as "Townhouse/Cluster" has no blank to wrap at: it may break after each slash.
+const wrappableLabel = (label: string) => label.replaceAll('/', '/\u200B');
+
 /** One picture tile of the property-type row. */
 export function PropertyTypeButton({
   value,
@@ -40,7 +43,7 @@ export function PropertyTypeButton({
       </View>
       <View style={styles.labelBox}>
         <SmallRegular numberOfLines={2} style={styles.label}>
-          {label}
+          {wrappableLabel(label)}
         </SmallRegular>
       </View>
     </Pressable>
@@ -63,6 +66,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral400,
   },
   drawing: { width: 40, height: 40 },
-  labelBox: { height: Spacing.spc32, justifyContent: 'center' },
+  labelBox: { height: Spacing.spc32, alignSelf: 'stretch', justifyContent: 'center' },
   label: { color: Colors.neutral800, textAlign: 'center' },
 });
