@@ -60,13 +60,11 @@ describe('linking on the web', () => {
     [`/Map?${house}&lat=-95&lng=18.4`],
     ['/Map?listingTitle=%3Cscript%3E&address=1%20Main%20Rd&lat=-33.9&lng=18.4'],
     ['/Map?listingTitle=House&lat=-33.9&lng=18.4'],
-    ['/Video'],
-    ['/Video?videoId=%3Cscript%3E'],
     ['/Gallery?initialView=carousel'],
     ['/Gallery?initializedBy=swipe'],
   ])('opens no page for the address %s, so the first screen shows', (path) => {
     expect(getStateFromPath(path, linking.config)).toBeDefined();
-    expect(readAddress(path)).toBeUndefined();
+    expect(readAddress(path)).toEqual({ routes: [{ name: 'DefaultTabs' }] });
   });
 
   it("drops what a page's parameters do not hold", () => {

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { toVideoId } from '../../details/video/toVideoId';
 import { isPortalRef } from '../../listings/banners/isPortalRef';
 import { ListingType } from '../../listings/listingType';
 import type { RootStackParamList } from './routeTypes';
@@ -20,8 +19,9 @@ const degrees = (limit: number) => z.number().min(-limit).max(limit);
 const listingType = z.enum(ListingType);
 
 /**
- * The parameters of every root route that takes any, as a web address gives them (numbers
- * already parsed by the linking config). A route whose parameters fail opens no page.
+ * The parameters of the root routes that take any, as a web address gives them (numbers
+ * already parsed by the linking config). A route whose parameters fail opens no page. "Video"
+ * has none here: its page plays nothing for a missing or unusable id (`toVideoId`).
  */
 export const rootRouteParamsSchemas = {
   ListingById: z.object({ listingId: z.number().int().positive(), listingType }),
@@ -35,7 +35,6 @@ export const rootRouteParamsSchemas = {
       initializedBy: z.enum(['click', 'orientation-change']).optional(),
     })
     .optional(),
-  Video: z.object({ videoId: z.string().refine((text) => toVideoId(text) !== undefined) }),
   Map: z.object({
     listingTitle: addressText(300),
     address: addressText(300),
