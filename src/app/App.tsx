@@ -16,6 +16,7 @@ import { clearNotifications } from './clearNotifications';
 import { AppRootStack } from './navigation/AppRootStack';
 import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
+import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
 import { RootModals } from './RootModals';
 import { toastConfig } from './toasts/toastConfig';
 import { useIncomingLinkLog } from './useIncomingLinkLog';
@@ -51,7 +52,9 @@ export default function App() {
           <StatusBar style="dark" />
           <SharedStateHost />
           <NavigationContainer linking={linking} documentTitle={documentTitle} onReady={hideSplash}>
-            <AppRootStack />
+            <NavigatorErrorBoundary>
+              <AppRootStack />
+            </NavigatorErrorBoundary>
           </NavigationContainer>
           <SignedOutAuthModal />
           <RootModals />

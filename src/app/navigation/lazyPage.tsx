@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/theme';
+import { withPageErrorBoundary } from './PageErrorBoundary';
 
 function PageLoading() {
   return (
@@ -51,7 +52,7 @@ function makeLazy<Props extends object>(
 export function lazyPage<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): ComponentType<Props> {
-  return makeLazy(load, <PageLoading />);
+  return withPageErrorBoundary(makeLazy(load, <PageLoading />));
 }
 
 /**

@@ -1,15 +1,18 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { buildConfig } from '../../services/buildConfig';
 import type { RootStackParamList } from './routeTypes';
 import { resetPasswordLink } from './resetPasswordLink';
+import { withCheckedParams } from './withCheckedParams';
 
-const asNumber = (text: string) => Number(text);
+// An empty or blank text reads as no number, not as 0.
+const asNumber = (text: string) => (text.trim() === '' ? Number.NaN : Number(text));
 
 /**
  * The phone's links, and on the web the address of every page above the tabs: its route name,
  * as the browser's address bar already shows it, with its parameters in the query. A reload
- * thus opens the same page.
+ * thus opens the same page. An address is outside input: a page whose parameters fail their
+ * schema (`rootRouteParamsSchemas`) is not opened, and the first screen shows instead.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [buildConfig.API_URL],
@@ -32,4 +35,5 @@ export const linking: LinkingOptions<RootStackParamList> = {
       TextStyles: 'TextStyles',
     },
   },
+  getStateFromPath: (path, options) => withCheckedParams(getStateFromPath(path, options)),
 };

@@ -75,9 +75,10 @@ describe('the slideshow', () => {
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
-  it('shows nothing while no listing is held', async () => {
-    await renderGalleryStack();
+  it('shows nothing while no listing is held, and stays', async () => {
+    const navigation = await renderGalleryStack();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Gallery');
   });
 });
 

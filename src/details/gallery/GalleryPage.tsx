@@ -9,6 +9,7 @@ import { useListingDetailsStore } from '../useListingDetailsStore';
 import { GalleryModalHeaderLeft } from './GalleryModalHeaderLeft';
 import { ImageGridView } from './ImageGridView';
 import { SlideshowView } from './SlideshowView';
+import { useLeaveWithoutListing } from './useLeaveWithoutListing';
 
 export type GalleryPageProps = NativeStackScreenProps<RootStackParamList, 'Gallery'>;
 
@@ -35,6 +36,7 @@ export function GalleryPage({ route, navigation }: GalleryPageProps) {
     [closesOnPortrait, navigation],
   );
 
+  useLeaveWithoutListing(listing !== undefined, navigation);
   if (!listing) return null;
   const { mediaBaseImageUrl, mediaImageUrls } = listing;
   return (
