@@ -51,8 +51,30 @@ test('"Show number" reveals the numbers and a shown number is dialled', async ({
   await row.click();
   await expect
     .poll(() => openedLinks(page))
-    .toEqual([[`tel:${number.replace(/\D/g, '')}`, '_blank', 'noopener']]);
+    .toEqual([[`tel:${number.replace(/\D/g, '')}`, '_self']]);
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+});
+
+test('a revealed number holding a right-to-left override shows the digits it dials', async ({
+  page,
+}) => {
+  await recordOpenedLinks(page);
+  // A hostile reveal: drawn right to left, these digits would read "0825550101".
+  await page.route('**/listing/PhoneNumberRevealed', async (route) => {
+    const response = await route.fetch();
+    const numbers = (await response.json()) as { mobile: string | null }[];
+    numbers[0].mobile = '\u202e1010555280';
+    await route.fulfill({ response, json: numbers });
+  });
+  await openSale(page, FULL_SALE_ID);
+  const showNumber = page.getByRole('button', { name: 'Show number' }).first();
+  await showNumber.scrollIntoViewIfNeeded();
+  await showNumber.click();
+
+  const row = page.getByRole('button', { name: /^Mobile:/ }).first();
+  await expect(row).toHaveText('Mobile: 1010555280');
+  await row.click();
+  await expect.poll(() => openedLinks(page)).toEqual([['tel:1010555280', '_self']]);
 });
 
 test('the contact bar shows in portrait and hides when the phone turns', async ({ page }) => {
