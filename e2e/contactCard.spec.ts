@@ -8,6 +8,7 @@ import { formatPhoneNumber } from '../src/ui/formatting/formatPhoneNumber';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { requestsTo, resetPortal } from './support/portalControl';
 import { detailsOf, saleFacts } from './support/saleDetails';
+import { standsAt } from './support/scrollPosition';
 
 // A sale with an office and an agent, a street address, a location and a video.
 const FULL_SALE_ID = 100297133;
@@ -122,6 +123,12 @@ test('"Calculate Bond Costs" scrolls down to the bond calculator', async ({ page
   await expect(purchasePrice).not.toBeInViewport();
   await page.getByRole('button', { name: 'Calculate Bond Costs' }).click();
   await expect(purchasePrice).toBeInViewport();
+  // The block's top at the page's top: its 1-point rule and 16 points of padding, then the
+  // heading, though the description and features folded after the block was first laid out.
+  const heading = page.getByRole('heading', { name: 'Bond calculator' });
+  await expect.poll(() => standsAt(heading, 17)).toBe(true);
+  await expect(heading).toBeInViewport({ ratio: 1 });
+  await expect(purchasePrice).toBeInViewport({ ratio: 1 });
 });
 
 // The Kogelberg fixture's listings on show and on auction, dated from the stand-in's clock.
