@@ -27,8 +27,9 @@ export function CurrencyInput({ value, onChange, style, ...textInputProps }: Cur
 
   const onChangeText = (text: string) => {
     const amount = readCurrencyAmount(text);
-    // Left unchanged, the controlled field puts back the text it showed.
-    if (amount > MAX_AMOUNT) return;
+    // Left unchanged, the controlled field puts back the text it showed. A larger amount saved
+    // before the cap can still be shortened.
+    if (amount > MAX_AMOUNT && !(amount < readCurrencyAmount(shownText))) return;
     setShownText(currencyText(amount));
     onChange(amount);
   };

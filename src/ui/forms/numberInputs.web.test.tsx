@@ -117,6 +117,15 @@ describe('ValidatedCurrencyInput', () => {
     expect(field('Purchase price').value).toBe(formatCurrency(123456789012345));
   });
 
+  test('a larger amount saved before the cap can still be shortened', async () => {
+    await renderForm({ ...filled, purchasePrice: 12345678901234567 });
+    const shown = formatCurrency(12345678901234567);
+    await changeText(field('Purchase price'), shown.slice(0, -1));
+    expect(form.getValues('purchasePrice')).toBe(1234567890123456);
+    await changeText(field('Purchase price'), `${field('Purchase price').value}7`);
+    expect(form.getValues('purchasePrice')).toBe(1234567890123456);
+  });
+
   test('a value the form sets later does not redraw the text', async () => {
     await renderForm(filled);
     await act(async () => form.setValue('purchasePrice', 900000));
