@@ -134,3 +134,55 @@ test('the affordability calculator computes while the user types and keeps its v
   await expectAmount(page, 'repaymentAmount', 8000);
   await expectAmount(page, 'loanAmount', LoanAmount(50000, 40000, 32000, PRIME_RATE, 25));
 });
+
+test('a calculator field shows the number it computes with', async ({ page }) => {
+  await page.goto('/BondCalculator');
+  const rate = page.getByRole('textbox', { name: 'Interest Rate' });
+  for (const [typed, shown] of [
+    ['-5', '5'],
+    ['1e3', '13'],
+    ['1.2.3..4', '1.234'],
+  ]) {
+    await rate.clear();
+    await rate.pressSequentially(typed);
+    await expect(rate).toHaveValue(shown);
+    await expectBondResults(page, 1200000, 0, Number(shown), 20);
+  }
+
+  // Money fields stop at 15 digits: every amount of them is exact.
+  await typeAmount(page, 'Purchase Price', '1234567890123456789');
+  await expect(page.getByRole('textbox', { name: 'Purchase Price' })).toHaveValue(
+    formatCurrency(123456789012345),
+  );
+  await expectAmount(page, 'capital', 123456789012345);
+
+  // A deposit one rand over the price leaves a repayment that would read "-R 0".
+  await typeAmount(page, 'Purchase Price', '1200000');
+  await typeAmount(page, 'Deposit (optional)', '1200001');
+  await expect(page.getByTestId('monthlyRepayment')).toHaveText('-');
+  await expectAmount(page, 'capital', -1);
+});
+
+test('an emptied rate reads "-" in the affordability interest line', async ({ page }) => {
+  await page.goto('/AffordabilityCalculator');
+  await page.getByRole('textbox', { name: 'Interest Rate' }).clear();
+  await expect(page.getByTestId('interestLine')).toHaveText('Interest: - for 20 years');
+});
+
+test('a saved term that is no option opens as 20 years, and computes with 20', async ({ page }) => {
+  await page.addInitScript(() => {
+    const bondCalculator = { purchasePrice: 1000000, deposit: 0, interestRate: 9, term: 7 };
+    const affordabilityCalculator = {
+      grossIncome: 0,
+      netIncome: 0,
+      totalExpenses: 0,
+      interestRate: 9,
+      term: 7,
+    };
+    const state = { bondCalculator, affordabilityCalculator, primeInterestRate: 9 };
+    window.localStorage.setItem('calculators', JSON.stringify({ state, version: 0 }));
+  });
+  await page.goto('/BondCalculator');
+  await expect(page.getByRole('combobox', { name: 'Loan term' })).toHaveValue('20');
+  await expectBondResults(page, 1000000, 0, PRIME_RATE, 20);
+});

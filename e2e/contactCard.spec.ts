@@ -8,6 +8,7 @@ import { formatPhoneNumber } from '../src/ui/formatting/formatPhoneNumber';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { requestsTo, resetPortal } from './support/portalControl';
 import { detailsOf, saleFacts } from './support/saleDetails';
+import { standsAt } from './support/scrollPosition';
 
 // A sale with an office and an agent, a street address, a location and a video.
 const FULL_SALE_ID = 100297133;
@@ -51,8 +52,30 @@ test('"Show number" reveals the numbers and a shown number is dialled', async ({
   await row.click();
   await expect
     .poll(() => openedLinks(page))
-    .toEqual([[`tel:${number.replace(/\D/g, '')}`, '_blank', 'noopener']]);
+    .toEqual([[`tel:${number.replace(/\D/g, '')}`, '_self']]);
   await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+});
+
+test('a revealed number holding a right-to-left override shows the digits it dials', async ({
+  page,
+}) => {
+  await recordOpenedLinks(page);
+  // A hostile reveal: drawn right to left, these digits would read "0825550101".
+  await page.route('**/listing/PhoneNumberRevealed', async (route) => {
+    const response = await route.fetch();
+    const numbers = (await response.json()) as { mobile: string | null }[];
+    numbers[0].mobile = '\u202e1010555280';
+    await route.fulfill({ response, json: numbers });
+  });
+  await openSale(page, FULL_SALE_ID);
+  const showNumber = page.getByRole('button', { name: 'Show number' }).first();
+  await showNumber.scrollIntoViewIfNeeded();
+  await showNumber.click();
+
+  const row = page.getByRole('button', { name: /^Mobile:/ }).first();
+  await expect(row).toHaveText('Mobile: 1010555280');
+  await row.click();
+  await expect.poll(() => openedLinks(page)).toEqual([['tel:1010555280', '_self']]);
 });
 
 test('the contact bar shows in portrait and hides when the phone turns', async ({ page }) => {
@@ -100,6 +123,12 @@ test('"Calculate Bond Costs" scrolls down to the bond calculator', async ({ page
   await expect(purchasePrice).not.toBeInViewport();
   await page.getByRole('button', { name: 'Calculate Bond Costs' }).click();
   await expect(purchasePrice).toBeInViewport();
+  // The block's top at the page's top: its 1-point rule and 16 points of padding, then the
+  // heading, though the description and features folded after the block was first laid out.
+  const heading = page.getByRole('heading', { name: 'Bond calculator' });
+  await expect.poll(() => standsAt(heading, 17)).toBe(true);
+  await expect(heading).toBeInViewport({ ratio: 1 });
+  await expect(purchasePrice).toBeInViewport({ ratio: 1 });
 });
 
 // The Kogelberg fixture's listings on show and on auction, dated from the stand-in's clock.

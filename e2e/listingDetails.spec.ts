@@ -9,6 +9,7 @@ import { formatCurrency } from '../src/ui/formatting/formatCurrency';
 import { openArea, startAtLanding } from './support/landing';
 import { failPath, requestsTo, resetPortal } from './support/portalControl';
 import { detailsOf } from './support/saleDetails';
+import { standsAt } from './support/scrollPosition';
 
 const SALE_BY_ID = '/listing/GetSaleListingById';
 const SALE_BY_REF = '/listing/GetSaleListingByRef';
@@ -202,6 +203,8 @@ test('"Show more" unfolds the description and "Show less" folds it again', async
   await showLess.click();
   await expect(showMore).toHaveAttribute('aria-expanded', 'false');
   await expect.poll(async () => (await description.boundingBox())?.height).toBe(folded);
+  // The fold brings the paragraph's first line to the top of the page.
+  await expect.poll(() => standsAt(description, 0)).toBe(true);
 });
 
 test("the embedded bond calculator starts from the listing's price and the prime rate", async ({

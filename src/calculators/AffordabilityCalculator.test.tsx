@@ -126,7 +126,7 @@ describe('AffordabilityCalculator', () => {
     await renderCalculator({ ...defaults, grossIncome: 50000, netIncome: 40000 });
     await typeInto('Interest Rate', '');
     expect(errorLines()).toEqual(['Please enter numeric values only']);
-    expect(textOf('interestLine')).toBe('Interest: -% for 20 years');
+    expect(textOf('interestLine')).toBe('Interest: - for 20 years');
     expect([textOf('repaymentAmount'), textOf('loanAmount')]).toEqual(['-', '-']);
   });
 });

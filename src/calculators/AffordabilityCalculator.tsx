@@ -14,7 +14,7 @@ import {
   type AffordabilityCalculatorValues,
 } from './calculatorSchemas';
 import { calculatorStyles as styles } from './calculatorStyles';
-import { formatResultAmount, formatResultNumber } from './formatResult';
+import { formatResultAmount, formatResultNumber, formatResultRate } from './formatResult';
 import { RateInput } from './RateInput';
 import { termOptions } from './termOptions';
 
@@ -125,9 +125,7 @@ export function AffordabilityCalculator({
           </AppText>
           <BaseRegular style={styles.resultLabel} testID="interestLine">
             {'Interest: '}
-            <AppText
-              style={styles.resultEmphasis}
-            >{`${formatResultNumber(interestRate)}%`}</AppText>
+            <AppText style={styles.resultEmphasis}>{formatResultRate(interestRate)}</AppText>
             {' for '}
             <AppText style={styles.resultEmphasis}>{formatResultNumber(term)}</AppText>
             {' years'}

@@ -73,13 +73,31 @@ describe('useCalculatorStore', () => {
   it('saves an emptied field and restores it as not a number', async () => {
     useCalculatorStore
       .getState()
-      .saveBondCalculatorState({ purchasePrice: NaN, deposit: 0, interestRate: 11.25, term: NaN });
+      .saveBondCalculatorState({ purchasePrice: NaN, deposit: 0, interestRate: NaN, term: 25 });
     const saved = (await AsyncStorage.getItem('calculators')) ?? '';
     const restored = await restoreFrom(saved);
     expect(restored.bondCalculator.purchasePrice).toBeNaN();
-    expect(restored.bondCalculator.term).toBeNaN();
+    expect(restored.bondCalculator.interestRate).toBeNaN();
+    expect(restored.bondCalculator.term).toBe(25);
     expect(restored.bondCalculator.deposit).toBe(0);
   });
+
+  // The picker would show its first option, "5 years", while the results used the saved term.
+  it.each([7, 15, 0, null, '20', 20.5])(
+    'restores a saved term of %j, which is no option, as 20 and keeps the rest',
+    async (term) => {
+      const state = {
+        bondCalculator: { purchasePrice: 2000000, deposit: 0, interestRate: 10.75, term },
+        affordabilityCalculator: { ...defaults.affordabilityCalculator, grossIncome: 45000, term },
+        primeInterestRate: 10.75,
+      };
+      expect(await restoreFrom(JSON.stringify({ state, version: 0 }))).toEqual({
+        bondCalculator: { ...state.bondCalculator, term: 20 },
+        affordabilityCalculator: { ...state.affordabilityCalculator, term: 20 },
+        primeInterestRate: 10.75,
+      });
+    },
+  );
 
   it('restores a saved record', async () => {
     const state = {

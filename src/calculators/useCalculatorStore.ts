@@ -4,14 +4,16 @@ import { persist } from 'zustand/middleware';
 
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
 import type { AffordabilityCalculatorValues, BondCalculatorValues } from './calculatorSchemas';
+import { termOptions } from './termOptions';
 
 const DEFAULT_PRIME_INTEREST_RATE = 11.25;
+const DEFAULT_TERM = 20;
 
 const defaultBondCalculator = (interestRate: number): BondCalculatorValues => ({
   purchasePrice: 1200000,
   deposit: 0,
   interestRate,
-  term: 20,
+  term: DEFAULT_TERM,
 });
 
 const defaultAffordabilityCalculator = (interestRate: number): AffordabilityCalculatorValues => ({
@@ -19,25 +21,30 @@ const defaultAffordabilityCalculator = (interestRate: number): AffordabilityCalc
   netIncome: 0,
   totalExpenses: 0,
   interestRate,
-  term: 20,
+  term: DEFAULT_TERM,
 });
 
 // The pages save whatever the user typed; an emptied field holds NaN.
 const savedNumber = z.union([z.number(), z.nan()]);
+// The picker shows no other term, so a saved one that is not an option gives way to the default.
+const savedTerm = z
+  .number()
+  .refine((term) => termOptions.some((option) => option.value === term))
+  .catch(DEFAULT_TERM);
 
 const CalculatorRecordSchema = z.object({
   bondCalculator: z.object({
     purchasePrice: savedNumber,
     deposit: savedNumber.optional(),
     interestRate: savedNumber,
-    term: savedNumber,
+    term: savedTerm,
   }),
   affordabilityCalculator: z.object({
     grossIncome: savedNumber,
     netIncome: savedNumber,
     totalExpenses: savedNumber,
     interestRate: savedNumber,
-    term: savedNumber,
+    term: savedTerm,
   }),
   primeInterestRate: savedNumber,
 });

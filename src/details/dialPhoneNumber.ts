@@ -1,11 +1,13 @@
 import { LinkSchemes } from '../services/links/linkSchemes';
 import { openExternalUrl } from '../services/links/openExternalUrl';
+import { withoutFormatCharacters } from '../ui/formatting/formatCharacters';
 
 /** The number as the dialler takes it: a leading "+" when it had one, then its digits only. */
 function dialableNumber(number: string): string {
-  const digits = number.replace(/\D/g, '');
+  const text = withoutFormatCharacters(number);
+  const digits = text.replace(/\D/g, '');
   if (digits.length === 0) return '';
-  return number.trimStart().startsWith('+') ? `+${digits}` : digits;
+  return text.trimStart().startsWith('+') ? `+${digits}` : digits;
 }
 
 /**

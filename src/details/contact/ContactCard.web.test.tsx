@@ -166,7 +166,7 @@ describe('ContactCard', () => {
       'Message Agent',
     ]);
     await click(getByLabel('Mobile: +27 82 555 0101'));
-    expect(open.mock.calls).toEqual([['tel:+27825550101', '_blank', 'noopener']]);
+    expect(open.mock.calls).toEqual([['tel:+27825550101', '_self']]);
   });
 
   it('lists mobile, work and home in that order', async () => {

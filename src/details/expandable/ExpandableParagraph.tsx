@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BaseRegular } from '../../ui/typography';
@@ -13,6 +14,8 @@ export interface ExpandableParagraphProps {
   textStyle?: StyleProp<TextStyle>;
   /** Called on each fold with the paragraph's top offset within its parent. */
   onCollapse?: (offset: number) => void;
+  /** The paragraph's frame. */
+  ref?: Ref<View>;
 }
 
 /** A text folded to its first lines when longer, with "Show more" and "Show less". */
@@ -22,10 +25,11 @@ export function ExpandableParagraph({
   viewStyle,
   textStyle,
   onCollapse,
+  ref,
 }: ExpandableParagraphProps) {
   const clamp = useParagraphClamp(numberOfLines, onCollapse);
   return (
-    <View style={viewStyle} onLayout={clamp.onFrameLayout}>
+    <View ref={ref} style={viewStyle} onLayout={clamp.onFrameLayout}>
       <BaseRegular
         {...lineCountProps(textStyle, clamp.measureLines)}
         numberOfLines={clamp.lineLimit}

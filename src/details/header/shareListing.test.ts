@@ -65,6 +65,8 @@ describe('shareTexts', () => {
 });
 
 describe('shareListing on iOS', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('hands the sheet the message, title and link, with the title as subject', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
 
@@ -82,6 +84,30 @@ describe('shareListing on iOS', () => {
   it('hands back a dismissal as the sheet gives it', async () => {
     jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     await expect(shareListing(listing({}))).resolves.toEqual({ action: Share.dismissedAction });
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'the scheme "javascript:" is not allowed here'],
+    ['data:text/html,<script>alert(1)</script>', 'the scheme "data:" is not allowed here'],
+    ['intent://listing#Intent;end', 'the scheme "intent:" is not allowed here'],
+    ['www.hollenby.example/T4567', 'the address has no scheme'],
+    ['https://www.hollenby.example/\njavascript:x', 'the address holds a control character'],
+  ])('shares nothing for %j and logs only why', async (shareUrl, reason) => {
+    const share = jest.spyOn(Share, 'share');
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(shareListing(listing({ shareUrl }))).resolves.toBeUndefined();
+    expect(share).not.toHaveBeenCalled();
+    expect(consoleError.mock.calls).toEqual([['Error while sharing', reason]]);
+  });
+
+  it('shares a plain http address', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareListing(listing({ shareUrl: 'http://www.hollenby.example/T4567' }));
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'http://www.hollenby.example/T4567' }),
+      expect.anything(),
+    );
   });
 
   it('writes a failure to the console as text and gives nothing', async () => {

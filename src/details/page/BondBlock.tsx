@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type Ref, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BondCalculator } from '../../calculators/BondCalculator';
 import { listingBondValues } from '../../calculators/listingBondValues';
@@ -8,16 +8,17 @@ import { Colors } from '../../ui/theme';
 
 export interface BondBlockProps {
   listingPrice: number;
-  onLayout: (event: LayoutChangeEvent) => void;
+  /** The block's frame, which "Calculate Bond Costs" scrolls to. */
+  ref?: Ref<View>;
 }
 
 /** The bond calculator on a listing: it starts from the listing's price and saves nothing. */
-export function BondBlock({ listingPrice, onLayout }: BondBlockProps) {
+export function BondBlock({ listingPrice, ref }: BondBlockProps) {
   const [initialValues] = useState(() =>
     listingBondValues(listingPrice, useCalculatorStore.getState().bondCalculator),
   );
   return (
-    <View style={styles.block} onLayout={onLayout}>
+    <View ref={ref} style={styles.block}>
       <BondCalculator initialValues={initialValues} />
     </View>
   );

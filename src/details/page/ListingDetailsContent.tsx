@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
@@ -72,8 +72,10 @@ export function ListingDetailsContent({
   const navigation = useNavigation<RootStackNavigation>();
   const { width } = useWindowDimensions();
   const photoHeight = (width * 3) / 4;
-  const { scrollViewRef, scrollToDetail, onBondBlockLayout, scrollToBond } =
-    useDetailsScroll(photoHeight);
+  const { scrollViewRef, detailsBlockRef, onDetailsBlockLayout, scrollToSection } =
+    useDetailsScroll();
+  const descriptionRef = useRef<View>(null);
+  const bondBlockRef = useRef<View>(null);
   const leadForms = useLeadForms();
   const { openEmailForm, openWhatsAppForm } = leadForms;
   const callAdvertiser = useCallAdvertiser();
@@ -135,7 +137,7 @@ export function ListingDetailsContent({
           onMapPressed={openMap}
           onSavePressed={() => void saveListing()}
         />
-        <View style={styles.detailsBlock}>
+        <View ref={detailsBlockRef} style={styles.detailsBlock} onLayout={onDetailsBlockLayout}>
           <View style={styles.column}>
             <DetailsPagePriceDisplay
               listingPrice={listing.listingPrice}
@@ -143,7 +145,7 @@ export function ListingDetailsContent({
               listingMandateCategory={listing.listingMandateCategory}
             />
             {showsBondCosts(listing, listingType) ? (
-              <CalculateBondCostsButton onPress={scrollToBond} />
+              <CalculateBondCostsButton onPress={() => scrollToSection(bondBlockRef.current)} />
             ) : null}
             {offersFrom === undefined ? null : (
               <LargeSemiBold style={styles.offers}>
@@ -190,10 +192,11 @@ export function ListingDetailsContent({
               <Heading2 style={styles.headline}>{shortText(listing.propertyHeadline)}</Heading2>
             ) : null}
             <ExpandableParagraph
+              ref={descriptionRef}
               text={listing.propertyDescription}
               viewStyle={[styles.description, listing.propertyHeadline ? null : styles.noHeadline]}
               textStyle={styles.descriptionText}
-              onCollapse={(offset) => scrollToDetail(offset + Spacing.spc20)}
+              onCollapse={() => scrollToSection(descriptionRef.current)}
             />
             {showsOnShowPanel(listing, listingType) ? (
               <OnShowPanel
@@ -223,7 +226,7 @@ export function ListingDetailsContent({
             {listing.mediaVideoUrl ? <VideoPlayer videoId={listing.mediaVideoUrl} /> : null}
           </View>
           {showsBondCosts(listing, listingType) ? (
-            <BondBlock listingPrice={listing.listingPrice.price} onLayout={onBondBlockLayout} />
+            <BondBlock ref={bondBlockRef} listingPrice={listing.listingPrice.price} />
           ) : null}
           <ContactCard
             contactType={contactType}

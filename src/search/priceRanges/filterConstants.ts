@@ -44,6 +44,3 @@ export const rentalSecurityFeatures: readonly Features[] = [
   Features.SecurityPost,
   Features.ElectricFencing,
 ];
-
-/** The height the listing details page adds to a block's offset when it scrolls to it. */
-export const headerHeight = 80;

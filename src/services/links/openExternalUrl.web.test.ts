@@ -19,6 +19,17 @@ describe('openExternalUrl on the web', () => {
     expect(window.location.href).toBe(before);
   });
 
+  it.each([
+    ['tel:0825550101', LinkSchemes.dial],
+    ['market://details?id=za.example.app', LinkSchemes.storePage],
+  ])(
+    'opens %j in the same tab, which the browser hands on, leaving no blank tab',
+    async (url, allowed) => {
+      await expect(openExternalUrl(url, allowed)).resolves.toBe(true);
+      expect(open.mock.calls).toEqual([[url, '_self']]);
+    },
+  );
+
   it.each(["javascript:alert(sessionStorage.getItem('user.authToken'))", 'data:text/html,hi'])(
     'opens nothing for %j',
     async (url) => {

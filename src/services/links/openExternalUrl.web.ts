@@ -1,13 +1,18 @@
-import type { LinkScheme } from './linkSchemes';
+import { type LinkScheme, LinkSchemes } from './linkSchemes';
 import { openAllowedUrl } from './openAllowedUrl';
 
+const isWebPage = (url: string) =>
+  LinkSchemes.webPage.some((scheme) => url.toLowerCase().startsWith(scheme));
+
 /**
- * Opens `url` in a new tab when its scheme is one of `allowed`; the app's own tab stays where
- * it was. Never fails.
+ * Opens a web page in a new tab when its scheme is one of `allowed`, and any other address
+ * (`tel:`) in this tab: the browser hands it to the app that takes it and the page stays, where
+ * a new tab would be left blank. Never fails.
  */
 export function openExternalUrl(url: string, allowed: readonly LinkScheme[]): Promise<boolean> {
-  // With noopener the new page cannot reach back into the app, and open() hands back null.
   return openAllowedUrl(url, allowed, (address) => {
-    window.open(address, '_blank', 'noopener');
+    // With noopener the new page cannot reach back into the app, and open() hands back null.
+    if (isWebPage(address)) window.open(address, '_blank', 'noopener');
+    else window.open(address, '_self');
   });
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Colors } from '../theme';
 import { AppTextInput, type AppTextInputProps } from '../typography';
 import { InputStyles } from './InputStyles';
-import { readDecimalNumber } from './readDecimalNumber';
+import { readDecimalNumber, typedDecimalText } from './readDecimalNumber';
 
 export type NumericInputProps = Omit<AppTextInputProps, 'value' | 'onChange'> & {
   value?: number;
@@ -12,8 +12,10 @@ export type NumericInputProps = Omit<AppTextInputProps, 'value' | 'onChange'> & 
 };
 
 /**
- * A decimal number on the decimal keypad. The text stays as typed; the field gets the number
- * it starts with, or NaN. After the first drawing the text follows the typing only.
+ * A decimal number on the decimal keypad. With decimals the text keeps the digits and the first
+ * point typed, so that the field shows the number it holds; without, it stays as typed and the
+ * field gets its digits. An emptied field holds NaN. After the first drawing the text follows
+ * the typing only.
  */
 export function NumericInput({
   value,
@@ -27,8 +29,9 @@ export function NumericInput({
   );
 
   const onChangeText = (text: string) => {
-    setShownText(text);
-    onChange(readDecimalNumber(text, allowDecimal));
+    const shown = allowDecimal ? typedDecimalText(text) : text;
+    setShownText(shown);
+    onChange(readDecimalNumber(shown, allowDecimal));
   };
 
   return (

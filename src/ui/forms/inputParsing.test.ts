@@ -1,6 +1,6 @@
 import { toPhoneValue, toShownPhoneText } from './phoneText';
 import { readCurrencyAmount } from './readCurrencyAmount';
-import { readDecimalNumber } from './readDecimalNumber';
+import { readDecimalNumber, typedDecimalText } from './readDecimalNumber';
 
 describe('readCurrencyAmount reads every digit as one whole amount', () => {
   test.each([
@@ -45,6 +45,23 @@ describe('readDecimalNumber', () => {
     ['-7', 7],
   ])('without decimals, %j gives %p', (text, value) => {
     expect(readDecimalNumber(text, false)).toBe(value);
+  });
+});
+
+describe('typedDecimalText keeps the digits and the first point, so it reads as shown', () => {
+  test.each([
+    ['', ''],
+    ['11.25', '11.25'],
+    ['11.', '11.'],
+    ['11,25', '11,25'],
+    ['-5', '5'],
+    ['1e308', '1308'],
+    ['1.2.3..4', '1.234'],
+    ['7,5.1', '7,51'],
+    [' 7.5 %', '7.5'],
+  ])('%j is kept as %j', (text, kept) => {
+    expect(typedDecimalText(text)).toBe(kept);
+    expect(readDecimalNumber(kept, true)).toBe(parseFloat(kept.replace(',', '.')));
   });
 });
 

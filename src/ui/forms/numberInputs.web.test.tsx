@@ -106,6 +106,26 @@ describe('ValidatedCurrencyInput', () => {
     expect(field('Purchase price').value).toBe(formatCurrency(5));
   });
 
+  test.each([
+    ['a 16th digit typed at the end', `${formatCurrency(123456789012345)}6`],
+    ['a 16th digit typed inside', `R 1${formatCurrency(123456789012345).slice(2)}`],
+    ['a pasted amount of 19 digits', '1234567890123456789'],
+  ])('refuses %s: the field keeps its 15 digits', async (_case, text) => {
+    await renderForm({ ...filled, purchasePrice: 123456789012345 });
+    await changeText(field('Purchase price'), text);
+    expect(form.getValues('purchasePrice')).toBe(123456789012345);
+    expect(field('Purchase price').value).toBe(formatCurrency(123456789012345));
+  });
+
+  test('a larger amount saved before the cap can still be shortened', async () => {
+    await renderForm({ ...filled, purchasePrice: 12345678901234567 });
+    const shown = formatCurrency(12345678901234567);
+    await changeText(field('Purchase price'), shown.slice(0, -1));
+    expect(form.getValues('purchasePrice')).toBe(1234567890123456);
+    await changeText(field('Purchase price'), `${field('Purchase price').value}7`);
+    expect(form.getValues('purchasePrice')).toBe(1234567890123456);
+  });
+
   test('a value the form sets later does not redraw the text', async () => {
     await renderForm(filled);
     await act(async () => form.setValue('purchasePrice', 900000));
@@ -124,6 +144,19 @@ describe('ValidatedNumericInput', () => {
     await changeText(field('Interest rate'), '11.');
     expect(field('Interest rate').value).toBe('11.');
     expect(form.getValues('interestRate')).toBe(11);
+  });
+
+  test.each([
+    ['-5', '5', 5],
+    ['1e308', '1308', 1308],
+    ['1.2.3..4', '1.234', 1.234],
+    ['11,25', '11,25', 11.25],
+    ['9.5%', '9.5', 9.5],
+  ])('shows %j as %j, the number it stores', async (typed, shown, stored) => {
+    await renderForm(filled);
+    await changeText(field('Interest rate'), typed);
+    expect(field('Interest rate').value).toBe(shown);
+    expect(form.getValues('interestRate')).toBe(stored);
   });
 
   test('an emptied field stores NaN, shows the error, and opens empty next time', async () => {

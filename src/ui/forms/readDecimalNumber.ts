@@ -9,3 +9,19 @@ export function readDecimalNumber(text: string, allowDecimal: boolean): number {
     : text.replace(/[^0-9]/g, '');
   return parseFloat(filtered);
 }
+
+/**
+ * A typed decimal as its field keeps it: the digits and the first decimal point or comma.
+ * A sign, an exponent or a second point would read as another number than the one shown.
+ */
+export function typedDecimalText(text: string): string {
+  let pointKept = false;
+  return [...text]
+    .filter((character) => {
+      if (character >= '0' && character <= '9') return true;
+      if ((character !== '.' && character !== ',') || pointKept) return false;
+      pointKept = true;
+      return true;
+    })
+    .join('');
+}
