@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Page,
+  type Request as PlaywrightRequest,
+  test,
+} from '@playwright/test';
 
 import { seededAreas, shapeIdNamed } from '../portal/data/areas/seededAreas';
 import { suggestionSecondLine } from '../src/listings/autocomplete/suggestionSecondLine';
@@ -128,4 +134,61 @@ test('a failed save keeps the user on the page with the edits and says so', asyn
   // The edits are still there to save again.
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(salesCard(page).getByLabel('Bedrooms: 4+')).toBeVisible();
+});
+
+/** Lets the page handle what it has received: a frame, then the tasks queued behind it. */
+const pageSettled = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+
+test('a slow fetch on opening the editor keeps the edits made meanwhile', async ({
+  page,
+  request,
+}) => {
+  await failPath(request, '/user/GetAlert', 'delay', 1, { delayMs: 4000 });
+  const fetched = page.waitForResponse((response) => response.url().endsWith('/user/GetAlert'));
+  await openSalesEditor(page, request);
+  const weekly = alertSwitch(page, 'Weekly showday email');
+  await weekly.click();
+  await expect(weekly).toHaveAttribute('aria-checked', 'true');
+
+  expect((await fetched).status()).toBe(200);
+  await pageSettled(page);
+  await expect(weekly).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled();
+});
+
+test('an Alerts tab fetch sent before a save and answered after it changes nothing', async ({
+  page,
+  request,
+}) => {
+  // The tab's first fetch is answered with the alerts as they were, once the save is done.
+  let releaseOld: () => void = () => {};
+  const saveDone = new Promise<void>((resolve) => (releaseOld = resolve));
+  let oldAnswered: Promise<unknown> | undefined;
+  let oldRequest: PlaywrightRequest | undefined;
+  await page.route('**/user/GetUsersAlerts', async (route) => {
+    if (route.request().method() !== 'POST' || oldAnswered) return route.continue();
+    oldRequest = route.request();
+    oldAnswered = route.fetch().then(async (response) => {
+      await saveDone;
+      await route.fulfill({ response });
+    });
+    await oldAnswered;
+  });
+  await openSalesEditor(page, request);
+  await page.getByRole('radio', { name: '3 +' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  const card = salesCard(page);
+  await expect(card.getByLabel('Bedrooms: 3+')).toBeVisible();
+  expect(oldRequest).toBeDefined();
+
+  const oldFinished = page.waitForEvent('requestfinished', (finished) => finished === oldRequest);
+  releaseOld();
+  await oldFinished;
+  await pageSettled(page);
+  await expect(card.getByLabel('Bedrooms: 3+')).toBeVisible();
+  const stored = await page.evaluate(() => localStorage.getItem('alerts'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ state: { salesAlerts: { numBedrooms: 3 } } });
 });

@@ -192,3 +192,63 @@ test('the WhatsApp form sends a lead whose code the stand-in accepts, then close
   });
   expect(await openedLinks(page)).toEqual([]);
 });
+
+const leadForms = [
+  {
+    form: 'e-mail',
+    path: '/listing/ContactAdvertiser',
+    opener: 'Message',
+    send: 'Send Message',
+    closer: 'Close, Contact Agent',
+  },
+  {
+    form: 'WhatsApp',
+    path: '/listing/SendWhatsApp',
+    opener: 'WhatsApp',
+    send: 'Start WhatsApp Chat',
+    closer: 'Close',
+  },
+];
+
+for (const { form, path, opener, send, closer } of leadForms) {
+  test(`the ${form} form closed while its lead is out opens on the form again`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, saleWithoutAddress());
+    await failPath(request, path, 'delay', 1, { delayMs: 2000 });
+    const open = () => page.getByRole('button', { name: opener, exact: true }).click();
+
+    await open();
+    const reply = page.waitForResponse((response) => response.url().endsWith(path));
+    await page.getByRole('button', { name: send }).click();
+    await page.getByRole('button', { name: closer, exact: true }).click();
+    await expect(field(page, 'Your name')).toBeHidden();
+    expect((await reply).status()).toBe(200);
+
+    // The late outcome belongs to the closed form: this one stays on its fields.
+    await open();
+    await field(page, 'Your name').fill('Sipho Ndlovu');
+    await expect(page.getByRole('heading', { name: 'Thank you' })).toBeHidden();
+    await expect(field(page, 'Your name')).toHaveValue('Sipho Ndlovu');
+    await expect(page.getByRole('button', { name: send })).toBeEnabled();
+    expect((await leadsOf(request, form === 'e-mail' ? 'email' : 'whatsApp')).length).toBe(1);
+  });
+}
+
+for (const { form, path, opener, send } of leadForms) {
+  test(`a forced-update reply to a ${form} lead shows the update request over the form`, async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request, saleWithoutAddress());
+    await failPath(request, path, 'appError100', 1);
+
+    await page.getByRole('button', { name: opener, exact: true }).click();
+    await page.getByRole('button', { name: send }).click();
+    const update = page.getByRole('button', { name: 'Update now' });
+    await expect(update).toBeVisible();
+    // On top: nothing of the form covers the update button, so it would take the click.
+    await update.click({ trial: true });
+  });
+}

@@ -12,6 +12,7 @@ import {
 } from './records/alertSchemas';
 import { emptyRentalAlert, emptySalesAlert } from './records/emptyAlerts';
 import { createAlertRequests, type AlertRequests } from './requests/alertRequests';
+import { createReplyOrder } from './requests/replyOrder';
 
 type CommonAlertFields = Pick<
   SalesPropertyAlerts,
@@ -42,7 +43,8 @@ export const alertOfType = (
 /** The signed-in user's sales and rental alerts, saved as "alerts". Records are never mutated. */
 export const useAlertsStore = create<AlertsState>()(
   persist(
-    (set) => {
+    (set, get) => {
+      const order = createReplyOrder();
       const setCommon = (listingType: ListingType, fields: Partial<CommonAlertFields>) => {
         if (listingType === ListingType.Sales) {
           set(({ salesAlerts }) => ({ salesAlerts: { ...salesAlerts, ...fields } }));
@@ -54,7 +56,7 @@ export const useAlertsStore = create<AlertsState>()(
       return {
         salesAlerts: emptySalesAlert(),
         rentalAlerts: emptyRentalAlert(),
-        ...createAlertRequests(set),
+        ...createAlertRequests(set, get, order),
         setSalesAlerts: (salesAlerts) => set({ salesAlerts }),
         setRentalAlerts: (rentalAlerts) => set({ rentalAlerts }),
         setAlertPriceRanges: (priceFrom, priceTo, listingType) =>
@@ -75,8 +77,11 @@ export const useAlertsStore = create<AlertsState>()(
           setCommon(listingType, { alertsSettings: { ...alertsSettings } }),
         setAlertSuburbs: (suburbIds, listingType) =>
           setCommon(listingType, { suburbIds: [...suburbIds] }),
-        clearUsersAlerts: () =>
-          set({ salesAlerts: emptySalesAlert(), rentalAlerts: emptyRentalAlert() }),
+        clearUsersAlerts: () => {
+          // A reply still out belongs to the signed-out user.
+          order.supersede();
+          set({ salesAlerts: emptySalesAlert(), rentalAlerts: emptyRentalAlert() });
+        },
       };
     },
     {

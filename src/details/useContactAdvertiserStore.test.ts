@@ -249,6 +249,49 @@ describe('lead actions', () => {
     expect(store().whatsAppSendingError).toBeFalsy();
   });
 
+  // The form closed (its flags reset) while the send was out: the next opening shows the form.
+  it.each([
+    [
+      'an accepted e-mail lead',
+      'email',
+      () => messageAdvertiser.mockResolvedValue({ message: null, messageSent: true }),
+    ],
+    [
+      'a refused e-mail lead',
+      'email',
+      () => messageAdvertiser.mockResolvedValue({ message: null, messageSent: false }),
+    ],
+    [
+      'a failed e-mail lead',
+      'email',
+      () => messageAdvertiser.mockRejectedValue(new Error(LEAD_NOT_SENT_MESSAGE)),
+    ],
+    [
+      'an accepted WhatsApp lead',
+      'whatsApp',
+      () => whatAppAdvertiser.mockResolvedValue(chatContact),
+    ],
+    [
+      'a failed WhatsApp lead',
+      'whatsApp',
+      () => whatAppAdvertiser.mockRejectedValue(new Error(LEAD_NOT_SENT_MESSAGE)),
+    ],
+  ] as const)(
+    'leaves the flags down after %s whose form closed while sending',
+    async (_case, kind, reply) => {
+      reply();
+      const sending =
+        kind === 'email' ? store().contactAdvertiser(emailLead, saleDetails()) : sendWhatsAppLead();
+      if (kind === 'email') store().resetMessageSendingState();
+      else store().resetWhatAppSendingState();
+      await sending;
+      expect(store()).toMatchObject({ messageSent: false, whatsAppSent: false });
+      expect(store().messageSendingError).toBeFalsy();
+      expect(store().whatsAppSendingError).toBeFalsy();
+      expect(store().savedContactFormValues?.name).toBe('Thandi');
+    },
+  );
+
   it('saves only the details, so a restart starts with every flag down', async () => {
     messageAdvertiser.mockResolvedValue({ message: null, messageSent: true });
     await store().contactAdvertiser(emailLead);

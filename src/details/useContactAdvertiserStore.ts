@@ -92,65 +92,86 @@ const leadEvent = (
  * from one lead to the next as "contact-advertiser" (the outcome flags are not saved). */
 export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
   persist(
-    (set, get) => ({
-      savedContactFormValues: undefined,
-      messageSent: false,
-      messageSendingError: false,
-      whatsAppSent: false,
-      whatsAppSendingError: false,
+    (set, get) => {
+      // Each reset starts a new showing of its form: a send begun before it ends without touching
+      // the flags, so a form closed while sending opens on its form view next time.
+      let messageShowing = 0;
+      let whatsAppShowing = 0;
+      const setMessageOutcome = (showing: number, flags: Partial<ContactAdvertiserState>) => {
+        if (showing === messageShowing) set(flags);
+      };
+      const setWhatsAppOutcome = (showing: number, flags: Partial<ContactAdvertiserState>) => {
+        if (showing === whatsAppShowing) set(flags);
+      };
 
-      contactAdvertiser: async (request, listingDetails, listingEventSource = 'Other') => {
-        const { email, message, mobileNumber, name } = request;
-        // Saved before sending, so the details of a lead that fails are kept too.
-        get().setFormValues({ email, message, mobileNumber, name });
-        let sent: boolean;
-        try {
-          sent = (await MessageAdvertiser(request)).messageSent;
-        } catch {
-          set({ messageSendingError: true });
-          return;
-        }
-        if (!sent) {
-          set({ messageSent: false, messageSendingError: true });
-          return;
-        }
-        if (listingDetails) {
+      return {
+        savedContactFormValues: undefined,
+        messageSent: false,
+        messageSendingError: false,
+        whatsAppSent: false,
+        whatsAppSendingError: false,
+
+        contactAdvertiser: async (request, listingDetails, listingEventSource = 'Other') => {
+          const { email, message, mobileNumber, name } = request;
+          // Saved before sending, so the details of a lead that fails are kept too.
+          get().setFormValues({ email, message, mobileNumber, name });
+          const showing = messageShowing;
+          let sent: boolean;
+          try {
+            sent = (await MessageAdvertiser(request)).messageSent;
+          } catch {
+            setMessageOutcome(showing, { messageSendingError: true });
+            return;
+          }
+          if (!sent) {
+            setMessageOutcome(showing, { messageSent: false, messageSendingError: true });
+            return;
+          }
+          if (listingDetails) {
+            await logLead(() =>
+              LoggingService.logEmailEvent(
+                leadEvent(request.listingType, listingDetails, listingEventSource),
+              ),
+            );
+          }
+          setMessageOutcome(showing, { messageSent: true, messageSendingError: false });
+        },
+
+        whatsAppAdvertiser: async (request, suburbName, shareUrl, listingType, listingDetails) => {
+          get().setFormValues({
+            name: request.userFullName,
+            email: request.userEmailAddress,
+            mobileNumber: request.userMobileNumber,
+          });
+          const showing = whatsAppShowing;
+          let contactInfo: WhatsAppContactInfo;
+          try {
+            contactInfo = await WhatAppAdvertiser(request);
+          } catch {
+            setWhatsAppOutcome(showing, { whatsAppSent: false, whatsAppSendingError: true });
+            return;
+          }
           await logLead(() =>
-            LoggingService.logEmailEvent(
-              leadEvent(request.listingType, listingDetails, listingEventSource),
+            LoggingService.logWhatsAppEvent(
+              leadEvent(listingType, listingDetails, request.listingEventSource),
             ),
           );
-        }
-        set({ messageSent: true, messageSendingError: false });
-      },
+          await sendWhatsApp(contactInfo, suburbName, shareUrl);
+          setWhatsAppOutcome(showing, { whatsAppSent: true, whatsAppSendingError: false });
+        },
 
-      whatsAppAdvertiser: async (request, suburbName, shareUrl, listingType, listingDetails) => {
-        get().setFormValues({
-          name: request.userFullName,
-          email: request.userEmailAddress,
-          mobileNumber: request.userMobileNumber,
-        });
-        let contactInfo: WhatsAppContactInfo;
-        try {
-          contactInfo = await WhatAppAdvertiser(request);
-        } catch {
-          set({ whatsAppSent: false, whatsAppSendingError: true });
-          return;
-        }
-        await logLead(() =>
-          LoggingService.logWhatsAppEvent(
-            leadEvent(listingType, listingDetails, request.listingEventSource),
-          ),
-        );
-        await sendWhatsApp(contactInfo, suburbName, shareUrl);
-        set({ whatsAppSent: true, whatsAppSendingError: false });
-      },
-
-      setFormValues: (savedContactFormValues) => set({ savedContactFormValues }),
-      resetSavedContactFormValues: () => set({ savedContactFormValues: undefined }),
-      resetMessageSendingState: () => set({ messageSent: false, messageSendingError: undefined }),
-      resetWhatAppSendingState: () => set({ whatsAppSent: false, whatsAppSendingError: undefined }),
-    }),
+        setFormValues: (savedContactFormValues) => set({ savedContactFormValues }),
+        resetSavedContactFormValues: () => set({ savedContactFormValues: undefined }),
+        resetMessageSendingState: () => {
+          messageShowing += 1;
+          set({ messageSent: false, messageSendingError: undefined });
+        },
+        resetWhatAppSendingState: () => {
+          whatsAppShowing += 1;
+          set({ whatsAppSent: false, whatsAppSendingError: undefined });
+        },
+      };
+    },
     {
       name: 'contact-advertiser',
       storage: createValidatedJSONStorage(ContactRecordSchema),

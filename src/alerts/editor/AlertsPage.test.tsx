@@ -103,6 +103,32 @@ describe('the alert editor', () => {
     expect(button('Save')).toBeDisabled();
   });
 
+  it('keeps edits made while the fetch is out, and its snapshot with them', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    api
+      .onPost('/user/GetAlert', { listingType: 1 })
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    await openSalesEditor();
+    await press(daily());
+    await act(async () => answer([200, { ...saved, numBedrooms: 4 }]));
+    expect(daily()).not.toBeChecked();
+    expect(sales().numBedrooms).toBe(0);
+    expect(button('Save')).toBeEnabled();
+    await press(button('Reset alert'));
+    expect(daily()).toBeChecked();
+  });
+
+  it('keeps the edits when it gains the focus again', async () => {
+    api.onPost('/user/GetAlert', { listingType: 1 }).reply(200, { ...saved, numBedrooms: 4 });
+    const navigation = await openSalesEditor();
+    await press(screen.getByRole('radio', { name: '2 +' }));
+    await press(button('Edit contact details'));
+    await act(async () => navigation.goBack());
+    expect(api.history.post.filter(({ url }) => url === '/user/GetAlert')).toHaveLength(2);
+    expect(sales().numBedrooms).toBe(2);
+    expect(button('Save')).toBeEnabled();
+  });
+
   it('counts a switch turned on and off again as no change', async () => {
     await openSalesEditor();
     await press(daily());

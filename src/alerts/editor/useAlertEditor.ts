@@ -43,7 +43,7 @@ async function sendUpdate(
 /**
  * The editor's working alert is the store's; a snapshot taken at mount tells whether it changed,
  * and "Reset alert" and "Discard" put it back. Until the user edits, the snapshot follows the
- * alert fetched on focus. A save that the server took moves the snapshot and leaves; a failed
+ * alert fetched on focus; once they have, a fetched alert replaces neither. A save that the server took moves the snapshot and leaves; a failed
  * one stays with the edits.
  */
 export function useAlertEditor(listingType: ListingType) {
@@ -64,13 +64,22 @@ export function useAlertEditor(listingType: ListingType) {
     snapshotRef.current = snapshot;
   }, [snapshot]);
 
+  // Once the user has changed anything, a read that lands keeps off the edits.
+  useEffect(
+    () =>
+      useAlertsStore
+        .getState()
+        .holdEdits(listingType, (current) =>
+          alertChanged(listingType, snapshotRef.current, current),
+        ),
+    [listingType],
+  );
+
   useFocusEffect(
     useCallback(() => {
-      const before = alertOfType(useAlertsStore.getState(), listingType);
-      const untouched = !alertChanged(listingType, snapshotRef.current, before);
       void (async () => {
-        await useAlertsStore.getState().getAlerts(listingType);
-        if (untouched) setSnapshot(alertOfType(useAlertsStore.getState(), listingType));
+        const stored = await useAlertsStore.getState().getAlerts(listingType);
+        if (stored) setSnapshot(alertOfType(useAlertsStore.getState(), listingType));
         const template = templates[listingType];
         if (template) {
           logSafely(() => LoggingService.logScreenViewEvent({ template, dimensions: {} }));

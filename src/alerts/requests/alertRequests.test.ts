@@ -231,3 +231,78 @@ describe('updating alerts', () => {
     expect(useUserInfoStore.getState().isLoggedIn()).toBe(true);
   });
 });
+
+describe('replies out of order', () => {
+  /** Holds the next reply to `path` until the test gives it. */
+  function heldReply(path: string) {
+    type Answer = (reply: [number, unknown]) => void;
+    let reached: (answer: Answer) => void = () => {};
+    const arrived = new Promise<Answer>((resolve) => (reached = resolve));
+    api.onPost(path).replyOnce(() => new Promise<[number, unknown]>(reached));
+    return async (body: unknown) => (await arrived)([200, body]);
+  }
+  const bothAlerts = { salesAlerts: serverSales, rentalAlerts: serverRental };
+
+  it.each<[string, string, () => Promise<unknown>, unknown]>([
+    ['both alerts', '/user/GetUsersAlerts', () => store().getUsersAlerts(), bothAlerts],
+    ['the sales alert', '/user/GetAlert', () => store().getAlerts(ListingType.Sales), serverSales],
+  ])(
+    'keeps a saved alert when a read of %s sent before the save lands after it',
+    async (_case, path, read, reply) => {
+      const answerRead = heldReply(path);
+      const reading = read();
+      api.onPost('/user/UpdateSalesAlerts').reply(200, {});
+      const saved = { ...heldSales, numBedrooms: 2 };
+      await store().updateSalesAlert(saved);
+      await answerRead(reply);
+      await reading;
+      expect(store().salesAlerts).toBe(saved);
+    },
+  );
+
+  it('stores the later of two reads, whichever lands last', async () => {
+    const answerFirst = heldReply('/user/GetUsersAlerts');
+    const answerSecond = heldReply('/user/GetUsersAlerts');
+    const first = store().getUsersAlerts();
+    const second = store().getUsersAlerts();
+    await answerSecond({ ...bothAlerts, salesAlerts: { ...serverSales, numBedrooms: 5 } });
+    await second;
+    await answerFirst(bothAlerts);
+    await first;
+    expect(store().salesAlerts.numBedrooms).toBe(5);
+  });
+
+  it('keeps the signed-out alerts empty when a read out at the log-out lands', async () => {
+    const answerRead = heldReply('/user/GetUsersAlerts');
+    const reading = store().getUsersAlerts();
+    store().clearUsersAlerts();
+    await answerRead(bothAlerts);
+    await reading;
+    expect(store().salesAlerts).toEqual(emptySalesAlert());
+    expect(store().rentalAlerts).toEqual(emptyRentalAlert());
+  });
+
+  it.each<[string, () => Promise<unknown>, RentalPropertyAlerts]>([
+    ['its own read', () => store().getAlerts(ListingType.Sales), heldRental],
+    ['the read of both, which stores the other', () => store().getUsersAlerts(), serverRental],
+  ])('keeps an alert its editor holds as edited off %s', async (_case, read, rental) => {
+    api.onPost('/user/GetAlert').reply(200, serverSales);
+    api.onPost('/user/GetUsersAlerts').reply(200, bothAlerts);
+    const release = store().holdEdits(ListingType.Sales, (current) => current === heldSales);
+    await read();
+    expect(store().salesAlerts).toBe(heldSales);
+    expect(store().rentalAlerts).toEqual(rental);
+    release();
+    await expect(store().getAlerts(ListingType.Sales)).resolves.toBe(true);
+    expect(store().salesAlerts).toEqual(serverSales);
+  });
+
+  it('still stores a save of a held alert', async () => {
+    api.onPost('/user/UpdateSalesAlerts').reply(200, {});
+    const release = store().holdEdits(ListingType.Sales, () => true);
+    const saved = { ...heldSales, numBedrooms: 2 };
+    await store().updateSalesAlert(saved);
+    release();
+    expect(store().salesAlerts).toBe(saved);
+  });
+});

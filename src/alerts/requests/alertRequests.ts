@@ -19,20 +19,26 @@ import {
 } from '../records/alertSchemas';
 import { rentalAlertUpdateBody, salesAlertUpdateBody } from './alertUpdateBody';
 import { signOutAfterUnauthorised } from './alertsSignOut';
+import type { EditHold, ReplyOrder } from './replyOrder';
 
 /** How a save ended: stored, refused or failed (a toast says so), or signed out by a 401. */
 export type AlertUpdateOutcome = 'saved' | 'failed' | 'signedOut';
 
+// Replies apply only when no later request's reply has been stored, and reads never replace an
+// alert its editor holds as edited.
 export interface AlertRequests {
-  /** Replaces the alert of that type with the server's; never rejects. */
-  getAlerts: (listingType: ListingType) => Promise<void>;
+  /** Replaces the alert of that type with the server's; never rejects. True when it did. */
+  getAlerts: (listingType: ListingType) => Promise<boolean>;
   /** Replaces both alerts with the server's; never rejects. */
   getUsersAlerts: () => Promise<void>;
   updateSalesAlert: (alert: SalesPropertyAlerts) => Promise<AlertUpdateOutcome>;
   updateRentalAlert: (alert: RentalPropertyAlerts) => Promise<AlertUpdateOutcome>;
+  /** Keeps reads off the alert of that type while `hold` sees edits; gives the release. */
+  holdEdits: (listingType: ListingType, hold: EditHold) => () => void;
 }
 
 type SetAlerts = (alerts: Partial<UserAlerts>) => void;
+type GetAlerts = () => UserAlerts;
 
 const READ_FAILURE = {
   type: 'error',
@@ -68,7 +74,7 @@ async function sendUpdate(
   path: string,
   body: unknown,
   texts: UpdateTexts,
-  store: () => void,
+  store: () => unknown,
 ): Promise<AlertUpdateOutcome> {
   const showFailure = () =>
     Toast.show({ type: 'error', text1: texts.toastTitle, text2: texts.toastDetail });
@@ -92,44 +98,83 @@ async function sendUpdate(
   }
 }
 
-/** The alerts store's requests; `set` stores validated records. */
-export function createAlertRequests(set: SetAlerts): AlertRequests {
+const alertKeyOf = (listingType: ListingType): keyof UserAlerts | undefined => {
+  if (listingType === ListingType.Sales) return 'salesAlerts';
+  if (listingType === ListingType.Rentals) return 'rentalAlerts';
+  return undefined;
+};
+
+/** The alerts store's requests; `set` stores validated records in the order `order` keeps. */
+export function createAlertRequests(
+  set: SetAlerts,
+  get: GetAlerts,
+  order: ReplyOrder,
+): AlertRequests {
+  // Stores what of `alerts` is still the newest; true when something was.
+  const store = (ticket: number, alerts: Partial<UserAlerts>, isRead: boolean): boolean => {
+    const taken = order.take(ticket, alerts, get(), isRead);
+    if (!taken.salesAlerts && !taken.rentalAlerts) return false;
+    set(taken);
+    return true;
+  };
+
   return {
     getAlerts: async (listingType) => {
+      const ticket = order.issue();
       try {
         const reply = await Server.post(getAlertEnpoint, { listingType });
-        if (reply?.status !== 200) return;
+        if (reply?.status !== 200) return false;
         if (listingType === ListingType.Sales) {
-          set({ salesAlerts: SalesPropertyAlertsSchema.parse(reply.data) });
-        } else if (listingType === ListingType.Rentals) {
-          set({ rentalAlerts: RentalPropertyAlertsSchema.parse(reply.data) });
+          return store(ticket, { salesAlerts: SalesPropertyAlertsSchema.parse(reply.data) }, true);
         }
+        if (listingType === ListingType.Rentals) {
+          return store(
+            ticket,
+            { rentalAlerts: RentalPropertyAlertsSchema.parse(reply.data) },
+            true,
+          );
+        }
+        return false;
       } catch (error) {
         readFailed(error);
+        return false;
       }
     },
 
     getUsersAlerts: async () => {
+      const ticket = order.issue();
       try {
         const reply = await Server.post(getUsersAlertsEndpoint);
-        if (reply?.status === 200) set(UserAlertsSchema.parse(reply.data));
+        if (reply?.status === 200) store(ticket, UserAlertsSchema.parse(reply.data), true);
       } catch (error) {
         readFailed(error);
       }
     },
 
     // The store keeps the record as passed: an empty type list stays empty.
-    updateSalesAlert: (alert) =>
-      sendUpdate(getUpdateSalesAlertsEndpoint, salesAlertUpdateBody(alert), salesUpdateTexts, () =>
-        set({ salesAlerts: alert }),
-      ),
+    updateSalesAlert: (alert) => {
+      const ticket = order.issue();
+      return sendUpdate(
+        getUpdateSalesAlertsEndpoint,
+        salesAlertUpdateBody(alert),
+        salesUpdateTexts,
+        () => store(ticket, { salesAlerts: alert }, false),
+      );
+    },
 
-    updateRentalAlert: (alert) =>
-      sendUpdate(
+    updateRentalAlert: (alert) => {
+      const ticket = order.issue();
+      return sendUpdate(
         getUpdateRentalAlertsEndpoint,
         rentalAlertUpdateBody(alert),
         rentalUpdateTexts,
-        () => set({ rentalAlerts: alert }),
-      ),
+        () => store(ticket, { rentalAlerts: alert }, false),
+      );
+    },
+
+    holdEdits: (listingType, hold) => {
+      const key = alertKeyOf(listingType);
+      return key ? order.hold(key, hold) : () => {};
+    },
   };
 }
