@@ -83,6 +83,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       NEWSLETTER_HOST: env('NEWSLETTER_HOST', 'newsletter.hollenby.co.za'),
       NEWSLETTER_U: env('NEWSLETTER_U', '7f3c2a91d4e8b6c05a1e9d72'),
       NEWSLETTER_ID: env('NEWSLETTER_ID', '4b8e1c6d2f'),
+      // The web map's tiles and their attribution (the phones draw Google maps).
+      MAP_TILE_URL: env('MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+      MAP_TILE_ATTRIBUTION: env('MAP_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+      MAP_TILE_ATTRIBUTION_URL: env(
+        'MAP_TILE_ATTRIBUTION_URL',
+        'https://www.openstreetmap.org/copyright',
+      ),
     },
   });
 };
