@@ -22,8 +22,20 @@ const withWhatsAppLinkQueries: ConfigPlugin = (config) =>
     return modConfig;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withWhatsAppLinkQueries({
+// A release built on EAS (the "production" profile of eas.json) must name the portal it talks
+// to, as `npm run build:web` must: the default is the local stand-in.
+function checkReleaseApiUrl(): void {
+  if (process.env.EAS_BUILD_PROFILE === 'production' && !process.env.API_URL?.trim()) {
+    throw new Error(
+      'API_URL is not set: a release build talks to the portal at that address. ' +
+        'Set it in the environment of the "production" build profile.',
+    );
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseApiUrl();
+  return withWhatsAppLinkQueries({
     ...config,
     name: 'Hollenby Property',
     slug: 'hollenby-property',
@@ -71,5 +83,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       NEWSLETTER_HOST: env('NEWSLETTER_HOST', 'newsletter.hollenby.co.za'),
       NEWSLETTER_U: env('NEWSLETTER_U', '7f3c2a91d4e8b6c05a1e9d72'),
       NEWSLETTER_ID: env('NEWSLETTER_ID', '4b8e1c6d2f'),
+      // The web map's tiles and their attribution (the phones draw Google maps).
+      MAP_TILE_URL: env('MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+      MAP_TILE_ATTRIBUTION: env('MAP_TILE_ATTRIBUTION', '© OpenStreetMap contributors'),
+      MAP_TILE_ATTRIBUTION_URL: env(
+        'MAP_TILE_ATTRIBUTION_URL',
+        'https://www.openstreetmap.org/copyright',
+      ),
     },
   });
+};

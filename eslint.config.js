@@ -25,7 +25,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'e2e-results/*', 'bench-results/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-release/*',
+      'e2e-results/*',
+      'bench-results/*',
+      'node_modules/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],

@@ -124,6 +124,66 @@ test('the address opens the map page with the address, the title and the point, 
   await expect(shown(page.getByRole('button', { name: 'Share' }))).toBeVisible();
 });
 
+/** The tile at zoom `z` that holds a point, and where in it the point lies (0 to 1 across). */
+function tileOf(lat: number, lng: number, z: number) {
+  const scale = 2 ** z;
+  const x = ((lng + 180) / 360) * scale;
+  const sin = Math.sin((lat * Math.PI) / 180);
+  const y = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale;
+  return {
+    url: `https://tile.openstreetmap.org/${z}/${Math.floor(x)}/${Math.floor(y)}.png`,
+    across: x - Math.floor(x),
+    down: y - Math.floor(y),
+  };
+}
+
+// A grey 1 x 1 PNG: every tile the map asks for, since the machine may be offline.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGM4AwAAzgDN1GaQsAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('the map page draws the tiles around the point with the marker on it, zooms, and credits the tiles', async ({
+  page,
+}) => {
+  const { latitude: lat, longitude: lng } = listing.propertyLocation ?? {};
+  if (lat === undefined || lng === undefined) throw new Error('The sale has no location');
+  const address = listing.propertyAddress ?? '';
+  const tiles: string[] = [];
+  await page.route('https://tile.openstreetmap.org/**', async (route) => {
+    tiles.push(route.request().url());
+    await route.fulfill({ contentType: 'image/png', body: TILE });
+  });
+  const query = new URLSearchParams({
+    lat: String(lat),
+    lng: String(lng),
+    address,
+    listingTitle: 'House',
+  });
+  await page.goto(`/Map?${query}`);
+
+  const marker = shown(page.getByRole('img', { name: address }));
+  await expect(marker).toBeVisible();
+  // A phone's portrait window shows the region at zoom 15; the marker's tip is the point.
+  const tile = tileOf(lat, lng, 15);
+  const tileImage = page.locator(`img[src="${tile.url}"]`);
+  await expect(tileImage).toBeVisible();
+  const [tileBox, markerBox] = await Promise.all([tileImage.boundingBox(), marker.boundingBox()]);
+  if (!tileBox || !markerBox) throw new Error('No tile or marker drawn');
+  expect(markerBox.x + markerBox.width / 2).toBeCloseTo(tileBox.x + tile.across * tileBox.width, 0);
+  expect(markerBox.y + markerBox.height - 1).toBeCloseTo(tileBox.y + tile.down * tileBox.height, 0);
+  // It stands at the centre of the map, across the window.
+  expect(markerBox.x + markerBox.width / 2).toBeCloseTo(195, 0);
+  expect(shown(page.getByText(/° [NS], .*° [EW]$/))).toBeVisible();
+
+  await shown(page.getByRole('button', { name: 'Zoom in' })).click();
+  await expect(page.locator(`img[src="${tileOf(lat, lng, 16).url}"]`)).toBeVisible();
+  expect(tiles).toContain(tileOf(lat, lng, 16).url);
+  await expect(
+    shown(page.getByRole('link', { name: '© OpenStreetMap contributors' })),
+  ).toBeVisible();
+});
+
 test('the video page plays a video id opened by its address, and it closes', async ({ page }) => {
   const videoId = listing.mediaVideoUrl ?? '';
   await page.goto(`/Video?videoId=${videoId}`);

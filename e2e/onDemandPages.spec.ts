@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetPortal } from './support/portalControl';
+import { detailsOf } from './support/saleDetails';
 
 test.beforeEach(async ({ request }) => resetPortal(request));
 
@@ -44,4 +45,24 @@ test("the area search's code is fetched when the search first opens", async ({ p
   await chunk;
   await page.getByRole('textbox', { name: 'Enter city, suburb or area' }).fill('sea point');
   await expect(page.getByText('Sea Point').first()).toBeVisible();
+});
+
+test("the web map's library is fetched with the map page alone", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  // Offline, as these machines are: no tile arrives.
+  await page.route('https://tile.openstreetmap.org/**', (route) => route.abort());
+  await page.goto('/ListingById?listingId=100297133&listingType=1');
+  const addressText = detailsOf(100297133).propertyAddress ?? '';
+  const address = page.getByText(addressText, { exact: true });
+  await expect(address.first()).toBeVisible();
+  expect(fetched.filter((url) => isPageChunk(url, 'TileMap'))).toEqual([]);
+
+  const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'TileMap'));
+  await address.first().click();
+  await chunk;
+  await expect(page.getByRole('button', { name: 'Zoom in' })).toBeVisible();
+  // The tiles stay blank; the marker and the texts show.
+  await expect(page.getByRole('img', { name: addressText })).toBeVisible();
+  await expect(page.getByText(/° [NS], .*° [EW]$/)).toBeVisible();
 });

@@ -1,37 +1,55 @@
 import { spawnSync } from 'node:child_process';
 
-/** The bundler drops the exports no module uses (the dev server leaves them in). */
-const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
 /**
- * Exports the production web build into `outputDir`, pointed at the API at `apiUrl`. The
- * transform cache is cleared first: `API_URL` is baked into the transforms. With `sourceMaps`,
- * each chunk gets its map (`.js.map`), which tells where its bytes come from.
+ * Runs `npx expo export` of `platforms` into `outputDir`, as a user would: the project's own
+ * settings (`.env`, which switches tree shaking on) apply, and `buildKeys` are added to this
+ * process's environment. The transform cache is cleared first: build keys such as `API_URL`
+ * are baked into the transforms.
  */
-export function exportWeb(outputDir: string, apiUrl: string, { sourceMaps = false } = {}): number {
+function expoExport(
+  platforms: readonly string[],
+  outputDir: string,
+  buildKeys: Record<string, string>,
+  extraArgs: readonly string[] = [],
+): number {
   const result = spawnSync(
     'npx',
     [
       'expo',
       'export',
-      '--platform',
-      'web',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
       '--output-dir',
       outputDir,
       '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
+      ...extraArgs,
     ],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...TREE_SHAKING,
-        API_URL: apiUrl,
-        API_VERSION: '1',
-        ENV: 'local',
-        CI: '1',
-      },
-    },
+    { stdio: 'inherit', env: { ...process.env, ...buildKeys } },
   );
   return result.status ?? 1;
+}
+
+/**
+ * Exports the production web build into `outputDir`, pointed at the API at `apiUrl`, with any
+ * other `buildKeys` (the README's build configuration). With `sourceMaps`, each chunk gets its
+ * map (`.js.map`), which tells where its bytes come from.
+ */
+export function exportWeb(
+  outputDir: string,
+  apiUrl: string,
+  {
+    sourceMaps = false,
+    buildKeys = {},
+  }: { sourceMaps?: boolean; buildKeys?: Record<string, string> } = {},
+): number {
+  return expoExport(
+    ['web'],
+    outputDir,
+    { ...buildKeys, API_URL: apiUrl },
+    sourceMaps ? ['--source-maps'] : [],
+  );
+}
+
+/** Exports the Android and iOS bundles into `outputDir` with the default build keys. */
+export function exportPhoneBundles(outputDir: string): number {
+  return expoExport(['android', 'ios'], outputDir, {});
 }

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { exportWeb } from '../../scripts/exportWeb';
+import { exportPhoneBundles, exportWeb } from '../../scripts/exportWeb';
 import { verdict } from '../measure';
 import { readExportedBuild, strayFirstLoadModules } from './exportModules';
 import {
@@ -9,12 +9,14 @@ import {
   WATCH_AFTER_LANDING_MS,
   type StartFigures,
 } from './measureStarts';
+import { phoneBundles } from './phoneBundles';
 import { startServers } from './servers';
 
 const AREA_COUNT = 20_000;
 const PORTAL_PORT = Number(process.env.BENCH_PORTAL_PORT ?? 4242);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 4243);
 const WEB_DIR = join('bench-results', 'web');
+const PHONES_DIR = join('bench-results', 'phones');
 const CACHED_STARTS = 2;
 
 const GOALS = {
@@ -86,7 +88,21 @@ function printStrays(webDir: string): void {
   }
 }
 
-/** Exports the web build, serves it with a 20 000-area stand-in and prints the start figures. */
+/** Prints the sizes of the Android and iOS bundles that the plain export makes. */
+function printPhoneBundles(): void {
+  if (exportPhoneBundles(PHONES_DIR) !== 0) throw new Error('The phone export failed');
+  console.log('\nPhone bundles, npx expo export --platform android --platform ios');
+  for (const bundle of phoneBundles(PHONES_DIR)) {
+    console.log(
+      `  ${bundle.platform.padEnd(8)} ${bundle.bytes.toLocaleString('en-ZA')} bytes in ${bundle.files} files`,
+    );
+  }
+}
+
+/**
+ * Exports the web build as a user would (the plain export; only `API_URL` is given), serves
+ * it with a 20 000-area stand-in and prints the start figures, then the phone bundles' sizes.
+ */
 export async function benchWebStart(): Promise<void> {
   const portalUrl = `http://127.0.0.1:${PORTAL_PORT}`;
   if (exportWeb(WEB_DIR, portalUrl, { sourceMaps: true }) !== 0) {
@@ -104,4 +120,5 @@ export async function benchWebStart(): Promise<void> {
   } finally {
     servers.stop();
   }
+  printPhoneBundles();
 }

@@ -11,6 +11,11 @@ export interface BuildConfig {
   CONTENT_URL: string;
   /** Shared with the portal, which checks a WhatsApp lead's code with it. Never log it. */
   WHATSAPP_VERIFICATION_WORD: string;
+  /** The web map's tile address, with `{z}`, `{x}` and `{y}` in it. */
+  MAP_TILE_URL: string;
+  /** The tiles' attribution, shown on the web map, and the page it links to (may be empty). */
+  MAP_TILE_ATTRIBUTION: string;
+  MAP_TILE_ATTRIBUTION_URL: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>;
@@ -23,6 +28,9 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   ENV: extra.ENV ?? '',
   CONTENT_URL: extra.CONTENT_URL ?? '',
   WHATSAPP_VERIFICATION_WORD: extra.WHATSAPP_VERIFICATION_WORD ?? '',
+  MAP_TILE_URL: extra.MAP_TILE_URL ?? '',
+  MAP_TILE_ATTRIBUTION: extra.MAP_TILE_ATTRIBUTION ?? '',
+  MAP_TILE_ATTRIBUTION_URL: extra.MAP_TILE_ATTRIBUTION_URL ?? '',
 });
 
 /** A flag counts as set when it holds a non-empty value. */
