@@ -1,7 +1,7 @@
 import { formatCurrency } from '../ui/formatting/formatCurrency';
 
 /** Shown for a result that is not a number (an emptied field, or a term of 0). */
-export const NO_RESULT = '-';
+const NO_RESULT = '-';
 
 /** A calculator's money result, or a dash where the inputs give no number. */
 export function formatResultAmount(amount: number): string {

@@ -1,9 +1,9 @@
-import { assertSecureStorageKey } from './secureStorageKey';
+import { assertSecureStorageKey } from '../secureStorageKey';
 
 /**
  * An in-memory stand-in for the secure storage adapter, for tests:
  *   jest.mock('<path>/secureStorage', () =>
- *     jest.requireActual('<path>/memorySecureStorage').memorySecureStorage);
+ *     jest.requireActual('<path>/testing/memorySecureStorage').memorySecureStorage);
  * A test imports `memorySecureStorage` itself to look at or seed `values`.
  */
 export const memorySecureStorage = {
