@@ -5,6 +5,7 @@ import { shortText } from '../../ui/formatting/shortText';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseBold, BaseRegular, SmallRegular } from '../../ui/typography';
 import type { MapViewerProps } from './MapViewer';
+import type { MapViewerPage } from './mapViewerType';
 import { MediaPage } from './MediaPage';
 import { pointText } from './pointText';
 
@@ -27,6 +28,8 @@ export function MapViewer({ route }: MapViewerProps) {
     </MediaPage>
   );
 }
+
+MapViewer satisfies MapViewerPage;
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,5 @@
 import { assertSecureStorageKey } from '../secureStorageKey';
+import type { SecureStorage } from '../secureStorageType';
 
 /**
  * An in-memory stand-in for the secure storage adapter, for tests:
@@ -23,4 +24,4 @@ export const memorySecureStorage = {
     assertSecureStorageKey(key);
     memorySecureStorage.values.delete(key);
   },
-};
+} satisfies SecureStorage & { values: Map<string, string> };
