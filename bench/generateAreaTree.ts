@@ -58,7 +58,7 @@ const REGIONS = [
 ];
 
 /** Real place names, kept in every tree so that typed prefixes find familiar areas. */
-export const REAL_PLACE_NAMES = [
+const REAL_PLACE_NAMES = [
   'Kempton Park',
   'Sea Point',
   'Umhlanga Rocks',

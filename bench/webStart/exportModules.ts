@@ -136,7 +136,7 @@ export function readExportedBuild(dir: string): ExportedBuild {
 }
 
 /** Every module `roots` reach through static imports. */
-export function staticClosure(build: ExportedBuild, roots: Iterable<number>): Set<number> {
+function staticClosure(build: ExportedBuild, roots: Iterable<number>): Set<number> {
   const reached = new Set<number>();
   const queue = [...roots];
   while (queue.length > 0) {

@@ -9,7 +9,7 @@ import type { ListingFacts } from '../data/listings/listingFacts';
 export const DEFAULT_WHATSAPP_VERIFICATION_WORD = 'Hb24wApp';
 
 /** The word a WhatsApp lead's verification code is made with. */
-export const whatsAppVerificationWord = (): string =>
+const whatsAppVerificationWord = (): string =>
   process.env.WHATSAPP_VERIFICATION_WORD ?? DEFAULT_WHATSAPP_VERIFICATION_WORD;
 
 /** The code the app sends with a WhatsApp lead, worked out from the lead's own fields. */

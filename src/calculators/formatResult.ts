@@ -1,7 +1,7 @@
 import { formatCurrency } from '../ui/formatting/formatCurrency';
 
 /** Shown for a result that is not a number (an emptied field, or a term of 0). */
-export const NO_RESULT = '-';
+const NO_RESULT = '-';
 
 // Money is shown in whole rands, rounded half away from zero as Intl rounds.
 const roundsToMinusZero = (amount: number) => amount < 0 && Math.round(-amount) === 0;

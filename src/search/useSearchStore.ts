@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
 import { ListingType } from '../listings/listingType';
-import type { ListingSummaryRecord } from '../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../listings/records/saleOrRentalRecords';
 import { errorText } from '../services/crashReporter/CrashReporter';
+import { hasArrayChanged } from '../services/hasArrayChanged';
 import { convertSearchFiltersToDTO } from './filters/convertSearchFiltersToDTO';
 import type { RentalResults, ResultsRequest, SalesResults } from './records/resultsSchemas';
 import { SortOrder } from './records/searchEnums';
@@ -78,10 +79,6 @@ function defaultFilters(listingType: ListingType): SearchFilters {
     : createDefaultRentalFilters();
 }
 
-function sameIds(a: readonly number[], b: readonly number[]): boolean {
-  return a === b || (a.length === b.length && a.every((id, index) => id === b[index]));
-}
-
 type ResultsFetcher = (
   request: ResultsRequest,
   repeat: () => void,
@@ -133,7 +130,8 @@ export const useSearchStore = create<SearchState>()((set, get) => {
           // A selection changed while the reply was awaited is the user's newer choice, and one
           // that cleaning left as it was keeps its identity: neither is written back.
           const writeBack =
-            sameIds(selected, sentSuburbIds) && !sameIds(selected, filters.suburbIds);
+            !hasArrayChanged(selected, sentSuburbIds) &&
+            hasArrayChanged(selected, filters.suburbIds);
           return {
             results: reply.results,
             resultsSource: source,

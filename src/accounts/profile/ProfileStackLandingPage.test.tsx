@@ -27,7 +27,9 @@ jest.mock(
 );
 jest.mock(
   '../../services/secureStorage/secureStorage',
-  () => jest.requireActual('../../services/secureStorage/memorySecureStorage').memorySecureStorage,
+  () =>
+    jest.requireActual('../../services/secureStorage/testing/memorySecureStorage')
+      .memorySecureStorage,
 );
 jest.mock('../../services/buildConfig', () => {
   const actual = jest.requireActual<typeof import('../../services/buildConfig')>(

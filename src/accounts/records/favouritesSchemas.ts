@@ -27,4 +27,3 @@ export const AddedFavouriteSchema = z.object({
 
 export type UserFavourites = z.infer<typeof UserFavouritesSchema>;
 export type FavouriteListings = z.infer<typeof FavouriteListingsSchema>;
-export type AddedFavourite = z.infer<typeof AddedFavouriteSchema>;

@@ -5,5 +5,3 @@ export const NewsletterSubscriptionResultSchema = z.object({
   success: z.boolean(),
   message: z.string(),
 });
-
-export type NewsletterSubscriptionResult = z.infer<typeof NewsletterSubscriptionResultSchema>;

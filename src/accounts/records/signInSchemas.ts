@@ -38,8 +38,5 @@ export const ResetPasswordSchema = z.object({
   token: z.string(),
 });
 
-export type CheckEmailResponse = z.infer<typeof CheckEmailResponseSchema>;
-export type UserAuthStatus = z.infer<typeof UserAuthStatusSchema>;
 export type Login = z.infer<typeof LoginSchema>;
-export type ForgotPassword = z.infer<typeof ForgotPasswordSchema>;
 export type ResetPassword = z.infer<typeof ResetPasswordSchema>;

@@ -60,7 +60,6 @@ export type CheckEmailParams = z.infer<typeof CheckEmailParamsSchema>;
 export type LoginSignupParams = z.infer<typeof LoginSignupSchema>;
 export type LoginSignupFormValues = z.input<typeof LoginSignupSchema>;
 export type SignupWithoutPasswordParams = z.infer<typeof SignupWithoutPasswordParamsSchema>;
-export type ForgotPasswordParams = z.infer<typeof ForgotPasswordParamsSchema>;
 
 /** What a sign-up sends: the address, the new password and, when known, the push handle. */
 export interface SignupParams {

@@ -4,22 +4,10 @@ import type { RentalPropertyAlerts, SalesPropertyAlerts } from '../records/alert
 import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';
 import { alertChanged } from './alertChanged';
 import { shownMaxPrice, storedMaxPrice } from './alertMaxPrice';
-import { hasArrayChanged } from './hasArrayChanged';
 
 const sales: SalesPropertyAlerts = { ...emptySalesAlert(), suburbIds: [5, 6] };
 const rental: RentalPropertyAlerts = { ...emptyRentalAlert(), suburbIds: [5] };
 const switches = emptySalesAlert().alertsSettings;
-
-describe('hasArrayChanged', () => {
-  it.each([
-    [[1, 2], [1, 2], false],
-    [[1, 2], [2, 1], true],
-    [[1], [1, 1], true],
-    [[], [], false],
-  ])('%p against %p: %p', (a, b, changed) => {
-    expect(hasArrayChanged(a, b)).toBe(changed);
-  });
-});
 
 describe('alertChanged', () => {
   it.each<[string, Partial<SalesPropertyAlerts>, boolean]>([

@@ -4,12 +4,12 @@ import {
   PropertyTypesFiltersBySaleSearchPropertyTypes,
 } from '../../search/propertyTypes/propertyTypeMappings';
 import { propertyTypeTilesOf } from '../../search/propertyTypes/propertyTypeTiles';
+import { hasArrayChanged } from '../../services/hasArrayChanged';
 import type {
   AlertSettings,
   RentalPropertyAlerts,
   SalesPropertyAlerts,
 } from '../records/alertSchemas';
-import { hasArrayChanged } from './hasArrayChanged';
 
 export type EditedAlert = SalesPropertyAlerts | RentalPropertyAlerts;
 

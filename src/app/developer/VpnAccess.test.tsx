@@ -5,7 +5,9 @@ import { VpnAccess } from './VpnAccess';
 
 jest.mock(
   '../../services/secureStorage/secureStorage',
-  () => jest.requireActual('../../services/secureStorage/memorySecureStorage').memorySecureStorage,
+  () =>
+    jest.requireActual('../../services/secureStorage/testing/memorySecureStorage')
+      .memorySecureStorage,
 );
 
 const keyInput = () => screen.getByLabelText('Enter VPN Access key');

@@ -25,7 +25,7 @@ const CELL_HEIGHT = 195;
 const GAP = Spacing.spc8;
 
 /** The cell width of a window `windowWidth` wide: two cells a row, at most 532 points wide. */
-export const gridCellWidth = (windowWidth: number) => Math.min(windowWidth, MAX_ROW_WIDTH) / 2 - 24;
+const gridCellWidth = (windowWidth: number) => Math.min(windowWidth, MAX_ROW_WIDTH) / 2 - 24;
 
 /**
  * The listing's photos as thumbnails in two columns. They load one after another: each photo is

@@ -11,8 +11,8 @@ export interface Zoom {
 }
 
 export const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
-export const MAX_SCALE = 4;
-export const DOUBLE_TAP_SCALE = 2.5;
+const MAX_SCALE = 4;
+const DOUBLE_TAP_SCALE = 2.5;
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 

@@ -6,7 +6,7 @@ import type {
 } from 'react-native';
 
 /** The message box's height while its text fits: its height on a tall screen too. */
-export const MESSAGE_MIN_HEIGHT = 100;
+const MESSAGE_MIN_HEIGHT = 100;
 
 export interface GrowingMessageHeight {
   /** The form's scroll view: how much of the form the screen shows. */

@@ -6,6 +6,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { RootStackParamList } from '../../app/navigation/routeTypes';
 import { shortText } from '../../ui/formatting/shortText';
 import { listingMapRegion, type MapRegion } from './mapRegion';
+import type { MapViewerPage } from './mapViewerType';
 import { MediaPage } from './MediaPage';
 
 export type MapViewerProps = NativeStackScreenProps<RootStackParamList, 'Map'>;
@@ -32,6 +33,8 @@ export function MapViewer({ route }: MapViewerProps) {
     </MediaPage>
   );
 }
+
+MapViewer satisfies MapViewerPage;
 
 const styles = StyleSheet.create({
   map: { flex: 1 },

@@ -5,6 +5,7 @@ import { Colors, Spacing } from '../../ui/theme';
 import { BaseBold, BaseRegular, SmallRegular } from '../../ui/typography';
 import { ListingTileMap } from './ListingTileMap';
 import type { MapViewerProps } from './MapViewer';
+import type { MapViewerPage } from './mapViewerType';
 import { MediaPage } from './MediaPage';
 import { pointText } from './pointText';
 
@@ -27,6 +28,8 @@ export function MapViewer({ route }: MapViewerProps) {
     </MediaPage>
   );
 }
+
+MapViewer satisfies MapViewerPage;
 
 const styles = StyleSheet.create({
   box: {

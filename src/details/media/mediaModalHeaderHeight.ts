@@ -2,7 +2,7 @@ import { useScreenOrientation } from '../../ui/orientation/useScreenOrientation'
 import { Spacing, statusBarHeight } from '../../ui/theme';
 
 /** The room that media content leaves at the top for the frame's buttons, in portrait. */
-export const getMediaModalHeaderHeight = (): number => Spacing.spc32 + 2 * statusBarHeight;
+const getMediaModalHeaderHeight = (): number => Spacing.spc32 + 2 * statusBarHeight;
 
 /** The space that the video leaves at each side in landscape. */
 export const landscapeMarginHorizontal = Spacing.spc64;

@@ -46,8 +46,5 @@ export const AdvertiserContactNumbersSchema = z.object({
   homeNumber: z.string().nullable(),
 });
 
-export type OfficeBranding = z.infer<typeof AdvertiserOfficeBranding>;
 export type AdvertiserDetailsOffice = z.infer<typeof AdvertiserDetailsOfficeSchema>;
-export type AdvertiserContactDetails = z.infer<typeof AdvertiserContactDetailsSchema>;
-export type AdvertiserDetails = z.infer<typeof AdvertiserDetailsSchema>;
 export type AdvertiserContactNumbers = z.infer<typeof AdvertiserContactNumbersSchema>;

@@ -107,8 +107,6 @@ export const SaleOrRentalListingDetailsSchema = z.union([
   RentalListingDetailsSchema,
 ]);
 
-export type ListingMetaData = z.infer<typeof ListingMetaDataSchema>;
-export type ListingDetails = z.infer<typeof ListingDetailsSchema>;
 export type SaleListingDetails = z.infer<typeof SaleListingDetailsSchema>;
 export type RentalListingDetails = z.infer<typeof RentalListingDetailsSchema>;
 /** A details record of either form, as the details store holds it. */

@@ -1,5 +1,5 @@
 import { ListingType } from '../listingType';
-import { isSaleStatus } from '../records/listingTwins';
+import { isSaleStatus } from '../records/saleOrRentalRecords';
 import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
 
 export type BannerType = 'Sold' | 'Under Offer' | 'On Show' | 'Reduced' | 'Back on Market' | 'New';

@@ -4,7 +4,7 @@ import { BadgesContainer } from '../banners/BadgesContainer';
 import { BannersContainer } from '../banners/BannersContainer';
 import type { BannerType } from '../banners/getBanner';
 import type { ListingType } from '../listingType';
-import type { ListingSummaryRecord } from '../records/listingTwins';
+import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
 import { cardStyles } from './cardStyles';
 import { useShowdayDate } from './useShowdayDate';
 

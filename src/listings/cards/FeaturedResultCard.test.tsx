@@ -6,7 +6,7 @@ import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { brokenListingImage } from '../images/brokenListingImage';
 import { ListingType } from '../listingType';
 import { MandateCategory } from '../records/listingEnums';
-import type { ListingSummaryRecord } from '../records/listingTwins';
+import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
 import { saleSummary } from '../testing/listingSummaries';
 import { FeaturedResultCard } from './FeaturedResultCard';
 import { featuredBandColor, featuredLogoSize } from './featuredCardLook';

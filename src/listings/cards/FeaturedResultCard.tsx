@@ -8,7 +8,7 @@ import { brokenListingImage } from '../images/brokenListingImage';
 import { ImageBackground } from '../layout/ImageBackground';
 import type { ListingType } from '../listingType';
 import { MandateCategory } from '../records/listingEnums';
-import type { ListingSummaryRecord } from '../records/listingTwins';
+import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
 import { Colors, Spacing } from '../../ui/theme';
 import { CardAttributes } from './CardAttributes';
 import { cardAgentImageUrl, cardPhotoLabel } from './cardListing';

@@ -7,7 +7,7 @@ import { useUserInfoStore, type UserInfoState } from '../../accounts/useUserInfo
 import { brokenListingImage } from '../images/brokenListingImage';
 import { ListingType } from '../listingType';
 import { MandateCategory } from '../records/listingEnums';
-import type { ListingSummaryRecord } from '../records/listingTwins';
+import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
 import { rentalSummary, saleSummary } from '../testing/listingSummaries';
 import { ResultCard } from './ResultCard';
 

@@ -8,7 +8,7 @@ import { brokenListingImage } from '../images/brokenListingImage';
 import { ImageBackground } from '../layout/ImageBackground';
 import type { ListingType } from '../listingType';
 import { MandateCategory } from '../records/listingEnums';
-import type { ListingSummaryRecord } from '../records/listingTwins';
+import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
 import { SmallRegular } from '../../ui/typography';
 import { AgencyLogo } from './AgencyLogo';
 import { CardAttributes } from './CardAttributes';

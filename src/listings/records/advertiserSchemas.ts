@@ -18,7 +18,3 @@ export const AdvertiserSchema = z.object({
   office: AdvertiserOfficeSchema.nullable(),
   contact: AdvertiserContactSchema,
 });
-
-export type AdvertiserOffice = z.infer<typeof AdvertiserOfficeSchema>;
-export type AdvertiserContact = z.infer<typeof AdvertiserContactSchema>;
-export type Advertiser = z.infer<typeof AdvertiserSchema>;

@@ -22,6 +22,5 @@ export const FeaturedListingProductSchema = z.object({
   isDarkTextShade: z.boolean(),
 });
 
-export type ListingSummaryEnhancements = z.infer<typeof ListingSummaryEnhancementsSchema>;
 export type ListingDetailsEnhancements = z.infer<typeof ListingDetailsEnhancementsSchema>;
 export type FeaturedListingProduct = z.infer<typeof FeaturedListingProductSchema>;

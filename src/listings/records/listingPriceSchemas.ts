@@ -37,4 +37,3 @@ export const SaleListingAdditionalCostsSchema = z.object({
 export type Auction = z.infer<typeof AuctionSchema>;
 export type SalePrice = z.infer<typeof SalePriceSchema>;
 export type RentalPrice = z.infer<typeof RentalPriceSchema>;
-export type SaleListingAdditionalCosts = z.infer<typeof SaleListingAdditionalCostsSchema>;

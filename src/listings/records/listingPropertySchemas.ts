@@ -20,6 +20,3 @@ export const LocationSchema = z.object({
   longitude: z.number(),
   latitude: z.number(),
 });
-
-export type Attributes = z.infer<typeof AttributesSchema>;
-export type Location = z.infer<typeof LocationSchema>;

@@ -25,4 +25,3 @@ export const ShowDaySchema = z.object({
 
 export type SaleListingStatus = z.infer<typeof SaleListingStatusSchema>;
 export type RentalListingStatus = z.infer<typeof RentalListingStatusSchema>;
-export type ShowDay = z.infer<typeof ShowDaySchema>;

@@ -48,6 +48,5 @@ export const RentalListingSummarySchema = ListingSummarySchema.extend({
   isHouseShare: z.boolean().optional(),
 });
 
-export type ListingSummary = z.infer<typeof ListingSummarySchema>;
 export type SaleListingSummary = z.infer<typeof SaleListingSummarySchema>;
 export type RentalListingSummary = z.infer<typeof RentalListingSummarySchema>;

@@ -2,7 +2,7 @@ import type { SearchableShape } from './shapeTree';
 import { buildShapeSearchIndexUntil } from './shapeSearchIndex';
 
 /** Main-thread time of one slice of an index build; the page handles input between slices. */
-export const SEARCH_INDEX_SLICE_MS = 8;
+const SEARCH_INDEX_SLICE_MS = 8;
 
 /** Runs `slice` in a later task. */
 export type RunLater = (slice: () => void) => void;

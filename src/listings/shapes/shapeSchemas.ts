@@ -32,4 +32,3 @@ export const ShapeTreeSchema = z.object({
 });
 
 export type Shape = z.infer<typeof ShapeSchema>;
-export type ShapeTree = z.infer<typeof ShapeTreeSchema>;

@@ -14,7 +14,7 @@ import type { FavouriteListings } from '../../accounts/records/favouritesSchemas
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { userStoreHydrated, useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { ListingType } from '../../listings/listingType';
-import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { rentalSummary, saleSummary } from '../../listings/testing/listingSummaries';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';

@@ -9,7 +9,7 @@ import { ResultCard } from '../../listings/cards/ResultCard';
 import { ListingTypeSelector } from '../../listings/layout/ListingTypeSelector';
 import { ResultsSeperator } from '../../listings/layout/ResultsSeperator';
 import { ListingType } from '../../listings/listingType';
-import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { InPageHeader } from '../../ui/headers/InPageHeader';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';
 import { ResultsFailure } from '../results/ResultsFailure';

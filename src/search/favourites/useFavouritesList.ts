@@ -5,7 +5,7 @@ import type { UserInfoState } from '../../accounts/useUserInfoStore';
 import { authEventsEmitter } from '../../accounts/authEvents';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { ListingType } from '../../listings/listingType';
-import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
 

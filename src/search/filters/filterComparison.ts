@@ -41,18 +41,15 @@ const PROPERTY_TYPES: readonly (keyof PropertyTypeFlags)[] = [
 ];
 
 /** Lists differ when their lengths differ or a current value is missing from the reference. */
-export function areArraysEqual(current: readonly number[], reference: readonly number[]): boolean {
+function areArraysEqual(current: readonly number[], reference: readonly number[]): boolean {
   return current.length === reference.length && current.every((value) => reference.includes(value));
 }
 
-export function hasFeatureArrayChanged(
-  current: readonly number[],
-  reference: readonly number[],
-): boolean {
+function hasFeatureArrayChanged(current: readonly number[], reference: readonly number[]): boolean {
   return !areArraysEqual(current, reference);
 }
 
-export function hasShowOnlyPropertyTypesChanged(
+function hasShowOnlyPropertyTypesChanged(
   current: PropertyTypeFlags,
   reference: PropertyTypeFlags,
 ): boolean {

@@ -4,7 +4,7 @@ import type { ShapeNode } from '../../listings/shapes/shapeTree';
 export type ShapeLookup = (id: number) => ShapeNode | undefined;
 
 /** The nodes of the given ids, in order, skipping ids the lookup does not know. */
-export function getChildShapes(ids: readonly number[], lookup: ShapeLookup): ShapeNode[] {
+function getChildShapes(ids: readonly number[], lookup: ShapeLookup): ShapeNode[] {
   return ids.flatMap((id) => lookup(id) ?? []);
 }
 

@@ -31,7 +31,7 @@ export const AllPropertiesTile: PropertyTypeTile = {
   label: 'All properties',
 };
 
-export const SalesPropertyTypeFilters: readonly PropertyTypeTile[] = [
+const SalesPropertyTypeFilters: readonly PropertyTypeTile[] = [
   tile(PropertyTypeFilter.House, houseIcons),
   tile(PropertyTypeFilter.Townhouse, townhouseIcons),
   tile(PropertyTypeFilter.Apartment, apartmentIcons),
@@ -40,7 +40,7 @@ export const SalesPropertyTypeFilters: readonly PropertyTypeTile[] = [
 ];
 
 // A garden cottage is drawn as a house.
-export const RentalPropertyTypeFilters: readonly PropertyTypeTile[] = [
+const RentalPropertyTypeFilters: readonly PropertyTypeTile[] = [
   ...SalesPropertyTypeFilters,
   tile(PropertyTypeFilter.GardenCottage, houseIcons),
 ];

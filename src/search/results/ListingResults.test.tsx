@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { ListingType } from '../../listings/listingType';
-import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { saleSummary } from '../../listings/testing/listingSummaries';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackNavigation } from '../../app/navigation/routeTypes';
 import { ResultsSeperator } from '../../listings/layout/ResultsSeperator';
 import type { ListingType } from '../../listings/listingType';
-import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
 import type { ShapeNode } from '../../listings/shapes/shapeTree';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';

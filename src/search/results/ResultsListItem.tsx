@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FeaturedResultCard } from '../../listings/cards/FeaturedResultCard';
 import { ResultCard } from '../../listings/cards/ResultCard';
 import type { ListingType } from '../../listings/listingType';
-import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { Colors, Spacing } from '../../ui/theme';
 import { Heading3 } from '../../ui/typography';
 import { NoVirtualSuburbResults } from './NoVirtualSuburbResults';

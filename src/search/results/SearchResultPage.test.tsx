@@ -14,7 +14,7 @@ import type { AutocompleteModalProps } from '../../listings/autocomplete/Autocom
 import { ListingType } from '../../listings/listingType';
 import { AppText } from '../../ui/typography';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
-import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { saleSummary } from '../../listings/testing/listingSummaries';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';

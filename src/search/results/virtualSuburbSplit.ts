@@ -1,4 +1,4 @@
-import type { ListingSummaryRecord } from '../../listings/records/listingTwins';
+import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
 import type { ShapeNode } from '../../listings/shapes/shapeTree';
 

@@ -9,7 +9,6 @@ export const ForceUpdatePayloadSchema = z.object({
   UpdateTitle: z.string(),
   UpdateUrl: z.string(),
 });
-export type ForceUpdatePayload = z.infer<typeof ForceUpdatePayloadSchema>;
 
 /** Error code of an app error record that asks for a forced update. */
 export const FORCE_UPDATE_ERROR_CODE = 100;
@@ -20,7 +19,6 @@ export const AppErrorSchema = z.object({
   errorMessage: z.string(),
   errorPayload: ForceUpdatePayloadSchema,
 });
-export type AppError = z.infer<typeof AppErrorSchema>;
 
 /** Reply of the device-id request. */
 export const UserAgentIdSchema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** Longest device id or sign-in token taken from a reply. */
-export const CREDENTIAL_MAX_LENGTH = 512;
+const CREDENTIAL_MAX_LENGTH = 512;
 
 // C0 and C1 control characters.
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;

@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { assertSecureStorageKey } from './secureStorageKey';
+import type { SecureStorage } from './secureStorageType';
 
 // The device's keychain (iOS) or keystore-backed storage (Android).
 
@@ -18,3 +19,5 @@ export async function deleteItem(key: string): Promise<void> {
   assertSecureStorageKey(key);
   await SecureStore.deleteItemAsync(key);
 }
+
+({ getItem, setItem, deleteItem }) satisfies SecureStorage;

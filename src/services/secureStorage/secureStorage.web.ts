@@ -1,4 +1,5 @@
 import { assertSecureStorageKey } from './secureStorageKey';
+import type { SecureStorage } from './secureStorageType';
 
 // The browser has no secure store. Each secret has its own localStorage key, shared by
 // the app's tabs as a session cookie would be, and never sits inside a JSON record.
@@ -27,3 +28,5 @@ export async function deleteItem(key: string): Promise<void> {
   window.localStorage.removeItem(key);
   window.sessionStorage.removeItem(key);
 }
+
+({ getItem, setItem, deleteItem }) satisfies SecureStorage;

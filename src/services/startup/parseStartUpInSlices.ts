@@ -5,7 +5,7 @@ import { nextTask } from '../nextTask';
 import { StartUpSchema, type StartUp } from './startUpSchemas';
 
 /** Main-thread time of one slice of the area list's validation. */
-export const START_UP_SLICE_MS = 8;
+const START_UP_SLICE_MS = 8;
 /** Areas validated between two looks at the clock. */
 const CHUNK = 500;
 

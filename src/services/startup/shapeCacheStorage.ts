@@ -1,12 +1,13 @@
 import { File, Paths } from 'expo-file-system';
-import type { StateStorage } from 'zustand/middleware';
+
+import type { ShapeCacheStorage } from './shapeCacheStorageType';
 
 // One JSON file per record in the app's document folder: the area tree is
 // too large for a single key-value row.
 const fileOf = (name: string) => new File(Paths.document, `${name}.json`);
 
 /** Key-value storage for the area cache, kept in files. */
-export const shapeCacheStorage: StateStorage<Promise<void>> = {
+export const shapeCacheStorage = {
   async getItem(name) {
     const file = fileOf(name);
     return file.exists ? file.text() : null;
@@ -21,4 +22,4 @@ export const shapeCacheStorage: StateStorage<Promise<void>> = {
     const file = fileOf(name);
     if (file.exists) file.delete();
   },
-};
+} satisfies ShapeCacheStorage;

@@ -1,4 +1,4 @@
-import type { StateStorage } from 'zustand/middleware';
+import type { ShapeCacheStorage } from './shapeCacheStorageType';
 
 // localStorage holds about 5 MB in all; IndexedDB takes the area tree whole.
 const DATABASE_NAME = 'hollenby-cache';
@@ -37,7 +37,7 @@ async function run<T>(
 }
 
 /** Key-value storage for the area cache, kept in IndexedDB as JSON text. */
-export const shapeCacheStorage: StateStorage<Promise<void>> = {
+export const shapeCacheStorage = {
   async getItem(name) {
     const value: unknown = await run('readonly', (store) => store.get(name));
     return typeof value === 'string' ? value : null;
@@ -48,4 +48,4 @@ export const shapeCacheStorage: StateStorage<Promise<void>> = {
   async removeItem(name) {
     await run('readwrite', (store) => store.delete(name));
   },
-};
+} satisfies ShapeCacheStorage;

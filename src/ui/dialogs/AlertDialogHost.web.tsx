@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { AddOpacityToColor, Colors, Spacing } from '../theme';
 import { BaseBold, BaseRegular, Heading3 } from '../typography';
 import type { AlertDialogButton } from './alertDialog';
+import type { AlertDialogHostComponent } from './alertDialogHostType';
 import { useAlertDialogStore } from './useAlertDialogStore';
 
 /** The web's alert dialog, mounted once at the root. Escape answers as the cancel button. */
@@ -48,6 +49,8 @@ export function AlertDialogHost() {
     </Modal>
   );
 }
+
+AlertDialogHost satisfies AlertDialogHostComponent;
 
 const styles = StyleSheet.create({
   backdrop: {

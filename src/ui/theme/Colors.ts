@@ -41,5 +41,3 @@ export const Colors = {
   underlayColor: '#0d1d280a',
   mediaModalButtonBackground: '#4341418e',
 } as const;
-
-export type ColorName = keyof typeof Colors;

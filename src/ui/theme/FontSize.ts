@@ -16,5 +16,3 @@ export const FontSize = {
   fs850: 36,
   fs900: 40,
 } as const;
-
-export type FontSizeName = keyof typeof FontSize;

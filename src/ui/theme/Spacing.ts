@@ -51,5 +51,3 @@ export const Spacing = {
   spc94: 94,
   spc96: 96,
 } as const;
-
-export type SpacingName = keyof typeof Spacing;

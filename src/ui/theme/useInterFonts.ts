@@ -12,6 +12,7 @@ import { useEffect } from 'react';
 
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import { InterFontFamily } from './InterFontFamily';
+import type { UseInterFonts } from './useInterFontsType';
 
 // Each file registered under the family name the running platform looks up.
 const interFontFiles: Readonly<Record<string, number>> = {
@@ -39,3 +40,5 @@ export function useInterFonts(): boolean {
 
   return loaded || error !== null;
 }
+
+useInterFonts satisfies UseInterFonts;

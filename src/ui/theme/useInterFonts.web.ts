@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import { InterFontFamily, type InterWeightName } from './InterFontFamily';
 import { interWebFiles } from './interWebFiles';
+import type { UseInterFonts } from './useInterFontsType';
 
 // The characters of each file, as @fontsource/inter gives them.
 const LATIN_RANGE =
@@ -65,3 +66,5 @@ export function useInterFonts(): boolean {
 
   return ready;
 }
+
+useInterFonts satisfies UseInterFonts;

@@ -93,5 +93,3 @@ export const typographyStyles = StyleSheet.create({
     color: Colors.neutral900,
   },
 });
-
-export type TypographyStyleName = keyof typeof typographyStyles;

@@ -6,7 +6,7 @@ import type { RentalListingSummary, SaleListingSummary } from './listingSummaryS
 export type ListingSummaryRecord = SaleListingSummary | RentalListingSummary;
 
 // A validated sale record always carries these keys and a rental record never does, so the
-// key tells the twins apart without trusting the record's own `listingType`.
+// key tells the two apart without trusting the record's own `listingType`.
 
 export function isSalePrice(price: SalePrice | RentalPrice): price is SalePrice {
   return 'isOnAuction' in price;

@@ -1,9 +1,10 @@
-import { assertSecureStorageKey } from './secureStorageKey';
+import { assertSecureStorageKey } from '../secureStorageKey';
+import type { SecureStorage } from '../secureStorageType';
 
 /**
  * An in-memory stand-in for the secure storage adapter, for tests:
  *   jest.mock('<path>/secureStorage', () =>
- *     jest.requireActual('<path>/memorySecureStorage').memorySecureStorage);
+ *     jest.requireActual('<path>/testing/memorySecureStorage').memorySecureStorage);
  * A test imports `memorySecureStorage` itself to look at or seed `values`.
  */
 export const memorySecureStorage = {
@@ -23,4 +24,4 @@ export const memorySecureStorage = {
     assertSecureStorageKey(key);
     memorySecureStorage.values.delete(key);
   },
-};
+} satisfies SecureStorage & { values: Map<string, string> };

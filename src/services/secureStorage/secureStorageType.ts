@@ -1,0 +1,6 @@
+/** What every secure storage implementation offers; each one is checked against it. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
