@@ -112,7 +112,11 @@ function renderPage() {
   );
 }
 
-const settle = () => act(async () => {});
+// Lets the replies and FlashList's first-frame load report land inside `act`.
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
 const list = () => screen.UNSAFE_getByType(FlashList<ListingSummaryRecord>);
 const shownIds = () =>
   (list().props.data as ListingSummaryRecord[]).map((shown) => shown.listingId);
