@@ -131,11 +131,11 @@ test('the photos turn with a swipe either way, looping, and the swipe opens noth
   const photo = page.getByRole('button', { name: `Photo 1 of ${count}` });
   await expect(photo).toBeVisible();
 
+  const middlePhoto = page.getByRole('button', { name: /^Photo \d+ of/ }).nth(1);
   const swipe = async (dx: number) => {
-    const box = await page
-      .getByRole('button', { name: /^Photo \d+ of/ })
-      .nth(1)
-      .boundingBox();
+    // A swipe while the strip still glides to its photo is taken by that glide.
+    await expect.poll(async () => Math.round((await middlePhoto.boundingBox())?.x ?? -1)).toBe(0);
+    const box = await middlePhoto.boundingBox();
     if (!box) throw new Error('No photo drawn');
     const y = box.y + box.height / 2;
     await page.mouse.move(195, y);
