@@ -4,8 +4,8 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../app/navigation/routeTypes';
 import { SearchTabIcon } from '../../assets/icons/SearchTabIcon';
-import { useShapeCacheStore } from '../../services/startup/useShapeCacheStore';
-import { useStartupData } from '../../services/startup/useStartupData';
+import { useShapeCacheStore } from '../shapes/useShapeCacheStore';
+import { useStartupData } from '../../app/startup/useStartupData';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';
 import { LargeSemiBold } from '../../ui/typography';
 import { LazyAutocompleteModal } from '../autocomplete/LazyAutocompleteModal';

@@ -8,7 +8,7 @@ import { KELVARRA_COAST, kelvarraShapes } from '../shapes/shapeFixtures';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { SearchAreaStack } from './SearchAreaStack';
 
-jest.mock('../../services/startup/useStartupData', () => ({
+jest.mock('../../app/startup/useStartupData', () => ({
   useStartupData: () => ({ refreshState: jest.fn() }),
 }));
 

@@ -1,9 +1,9 @@
 import Toast from 'react-native-toast-message';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { errorText } from '../crashReporter/CrashReporter';
-import { getStartupDataEndpoint } from '../http/endpoints';
-import { Server } from '../http/Server';
+import { errorText } from '../../services/crashReporter/CrashReporter';
+import { getStartupDataEndpoint } from '../../services/http/endpoints';
+import { Server } from '../../services/http/Server';
 import { parseStartUpInSlices } from './parseStartUpInSlices';
 import type { StartUp } from './startUpSchemas';
 

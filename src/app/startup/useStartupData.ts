@@ -2,11 +2,11 @@ import { useUserInfoStore, userStoreHydrated } from '../../accounts/useUserInfoS
 import { useAlertsStore } from '../../alerts/useAlertsStore';
 import { useCalculatorStore } from '../../calculators/useCalculatorStore';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
-import { CrashReporter, errorText } from '../crashReporter/CrashReporter';
-import { nextTask } from '../nextTask';
-import { whenHydrated } from '../persistence/whenHydrated';
+import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
+import { nextTask } from '../../services/nextTask';
+import { whenHydrated } from '../../services/persistence/whenHydrated';
 import { getStartupData } from './getStartupData';
-import { shapeCacheHydrated, useShapeCacheStore } from './useShapeCacheStore';
+import { shapeCacheHydrated, useShapeCacheStore } from '../../listings/shapes/useShapeCacheStore';
 
 /** Resolves once every store that the start-up data reads or fills has been restored. */
 export async function startupStoresHydrated(): Promise<void> {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ShapeSchema, type Shape } from '../../listings/shapes/shapeSchemas';
-import { nextTask } from '../nextTask';
+import { nextTask } from '../../services/nextTask';
 import { StartUpSchema, type StartUp } from './startUpSchemas';
 
 /** Main-thread time of one slice of the area list's validation. */

@@ -5,7 +5,7 @@ import { UserAuthStatusSchema } from '../../accounts/records/signInSchemas';
 import { UserProfileSchema } from '../../accounts/records/userProfileSchemas';
 import { UserAlertsSchema } from '../../alerts/records/alertSchemas';
 import { ShapeTreeSchema } from '../../listings/shapes/shapeSchemas';
-import { CredentialTextSchema } from '../http/credentialTextSchema';
+import { CredentialTextSchema } from '../../services/http/credentialTextSchema';
 
 /**
  * Reply of the start-up request. Nullable fields must still be present; the

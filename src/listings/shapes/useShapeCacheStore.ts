@@ -2,9 +2,9 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { ShapeSchema, type Shape } from '../../listings/shapes/shapeSchemas';
-import { createValidatedJSONStorage } from '../persistence/validatedJSONStorage';
-import { whenHydrated } from '../persistence/whenHydrated';
+import { ShapeSchema, type Shape } from './shapeSchemas';
+import { createValidatedJSONStorage } from '../../services/persistence/validatedJSONStorage';
+import { whenHydrated } from '../../services/persistence/whenHydrated';
 import { shapeCacheStorage } from './shapeCacheStorage';
 
 const ShapeCacheSchema = z.object({

@@ -4,18 +4,18 @@ import Toast from 'react-native-toast-message';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { useAlertsStore } from '../../alerts/useAlertsStore';
 import { emptySalesAlert } from '../../alerts/records/emptyAlerts';
-import { useForceUpdateModal } from '../../app/forceUpdate/useForceUpdateModal';
+import { useForceUpdateModal } from '../forceUpdate/useForceUpdateModal';
 import { useCalculatorStore } from '../../calculators/useCalculatorStore';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
-import { CrashReporter } from '../crashReporter/CrashReporter';
-import { createRecordingCrashReportSink } from '../crashReporter/recordingCrashReportSink';
-import { httpClient } from '../http/httpClient';
-import { ApiMock } from '../http/testing/ApiMock';
+import { CrashReporter } from '../../services/crashReporter/CrashReporter';
+import { createRecordingCrashReportSink } from '../../services/crashReporter/recordingCrashReportSink';
+import { httpClient } from '../../services/http/httpClient';
+import { ApiMock } from '../../services/http/testing/ApiMock';
 import { startUpReply } from './startUpFixture';
-import { useShapeCacheStore } from './useShapeCacheStore';
+import { useShapeCacheStore } from '../../listings/shapes/useShapeCacheStore';
 import { useStartupData } from './useStartupData';
 
-jest.mock('./shapeCacheStorage', () => {
+jest.mock('../../listings/shapes/shapeCacheStorage', () => {
   const records = new Map<string, string>();
   return {
     shapeCacheStorage: {

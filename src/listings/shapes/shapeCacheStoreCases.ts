@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import type { StateStorage } from 'zustand/middleware';
 
-import { createRecordingCrashReportSink } from '../crashReporter/recordingCrashReportSink';
+import { createRecordingCrashReportSink } from '../../services/crashReporter/recordingCrashReportSink';
 import { largeAreaTree } from './areaTreeFixture';
 
 type ShapeCacheModule = typeof import('./useShapeCacheStore');
-type CrashReporterModule = typeof import('../crashReporter/CrashReporter');
+type CrashReporterModule = typeof import('../../services/crashReporter/CrashReporter');
 
 const crashes = createRecordingCrashReportSink();
 
@@ -14,7 +14,7 @@ async function restartedStore() {
   let loaded: ShapeCacheModule | undefined;
   jest.isolateModules(() => {
     jest
-      .requireActual<CrashReporterModule>('../crashReporter/CrashReporter')
+      .requireActual<CrashReporterModule>('../../services/crashReporter/CrashReporter')
       .CrashReporter.setSink(crashes);
     loaded = jest.requireActual<ShapeCacheModule>('./useShapeCacheStore');
   });
