@@ -2,7 +2,7 @@
 // then how the web build starts; `npm run bench -- web` runs the web start alone. See README.md.
 import { RentalResultsSchema, SalesResultsSchema } from '../src/search/records/resultsSchemas';
 import { StartUpSchema } from '../src/app/startup/startUpSchemas';
-import { generateAreaTree } from './generateAreaTree';
+import { generateAreaTree } from '../portal/data/areas/generateAreaTree';
 import { median, verdict } from './measure';
 import { resultsReplyText } from './resultsValidationBench';
 import { benchRanking, typedPrefixes, type PrefixTimes, type RankingRun } from './rankingBench';

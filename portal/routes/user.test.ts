@@ -1,4 +1,4 @@
-import { generateAreaTree } from '../../bench/generateAreaTree';
+import { generateAreaTree } from '../data/areas/generateAreaTree';
 import { StartUpSchema } from '../../src/app/startup/startUpSchemas';
 import { API_BASE_PATH } from '../apiBase';
 import { createPortalApp } from '../createPortalApp';

@@ -1,4 +1,4 @@
-import { generateAreaTree } from '../../../bench/generateAreaTree';
+import { generateAreaTree } from '../../../portal/data/areas/generateAreaTree';
 import { parseStartUpInSlices } from './parseStartUpInSlices';
 import { StartUpSchema } from './startUpSchemas';
 import { startUpReply } from './startUpFixture';

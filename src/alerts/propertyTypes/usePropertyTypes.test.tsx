@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { RentalSearchFilters, SaleSearchFilters } from '../../alerts/records/alertEnums';
-import { emptyRentalAlert, emptySalesAlert } from '../../alerts/records/emptyAlerts';
-import { useAlertsStore } from '../../alerts/useAlertsStore';
+import { RentalSearchFilters, SaleSearchFilters } from '../records/alertEnums';
+import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';
+import { useAlertsStore } from '../useAlertsStore';
 import { ListingType } from '../../listings/listingType';
-import { PropertyTypeFilter } from './PropertyTypeFilter';
+import { PropertyTypeFilter } from '../../search/propertyTypes/PropertyTypeFilter';
 import {
   PropertyTypesFiltersByRentalSearchPropertyTypes,
   PropertyTypesFiltersBySaleSearchPropertyTypes,

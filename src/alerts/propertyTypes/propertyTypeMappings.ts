@@ -1,5 +1,5 @@
-import { RentalSearchFilters, SaleSearchFilters } from '../../alerts/records/alertEnums';
-import { PropertyTypeFilter } from './PropertyTypeFilter';
+import { RentalSearchFilters, SaleSearchFilters } from '../records/alertEnums';
+import { PropertyTypeFilter } from '../../search/propertyTypes/PropertyTypeFilter';
 
 // Between the selector's values and an alert's property types. A value missing from a table
 // maps to nothing: commercial types have no tile, and All is the empty list, not a type.

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { RentalPropertyAlerts, SalesPropertyAlerts } from '../../alerts/records/alertSchemas';
-import { useAlertsStore } from '../../alerts/useAlertsStore';
+import type { RentalPropertyAlerts, SalesPropertyAlerts } from '../records/alertSchemas';
+import { useAlertsStore } from '../useAlertsStore';
 import { ListingType } from '../../listings/listingType';
-import type { PropertyTypeFilter } from './PropertyTypeFilter';
+import type { PropertyTypeFilter } from '../../search/propertyTypes/PropertyTypeFilter';
 import {
   PropertyTypesFiltersByRentalSearchPropertyTypes,
   PropertyTypesFiltersBySaleSearchPropertyTypes,

@@ -1,4 +1,4 @@
-import type { Features } from '../../listings/records/listingEnums';
+import type { Features } from './listingEnums';
 
 /** The fixed text keys: the details rows, then the room counts. */
 export const FEATURE_TEXT_KEYS = [

@@ -1,5 +1,5 @@
-import { Features } from '../../listings/records/listingEnums';
-import { camelCaseToSentenceCase } from '../../listings/price/camelCaseToSentenceCase';
+import { Features } from './listingEnums';
+import { camelCaseToSentenceCase } from '../price/camelCaseToSentenceCase';
 import { allFeatureValues, FEATURE_TEXT_KEYS, type FeatureKey } from './featureKeys';
 import { FeatureLabels } from './FeatureLabels';
 

@@ -1,4 +1,4 @@
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from './listingEnums';
 import { allFeatureValues, type FeatureKey, type FeatureTextKey } from './featureKeys';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { canUseNativeDriver } from '../../ui/animation/canUseNativeDriver';
+import { canUseNativeDriver } from './canUseNativeDriver';
 
 export interface ShimmerProps {
   children: ReactNode;

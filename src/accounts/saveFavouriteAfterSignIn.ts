@@ -1,7 +1,7 @@
-import { authEventsEmitter } from '../../accounts/authEvents';
-import { useAuthModal } from '../../accounts/useAuthModal';
-import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import type { ListingType } from '../listingType';
+import { authEventsEmitter } from './authEvents';
+import { useAuthModal } from './useAuthModal';
+import { useUserInfoStore } from './useUserInfoStore';
+import type { ListingType } from '../listings/listingType';
 
 // Listings waiting for a sign-in to be saved, one wait each.
 const waiting = new Set<string>();

@@ -1,4 +1,4 @@
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from './listingEnums';
 import type { FeatureTextKey } from './featureKeys';
 import { keyTable } from './keyTable';
 

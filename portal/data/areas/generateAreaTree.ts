@@ -1,5 +1,5 @@
-import { pick, seededRandom } from '../portal/data/seededRandom';
-import { ShapeNodeType, type Shape } from '../src/listings/shapes/shapeSchemas';
+import { pick, seededRandom } from '../seededRandom';
+import { ShapeNodeType, type Shape } from '../../../src/listings/shapes/shapeSchemas';
 
 type Random = () => number;
 
