@@ -1,4 +1,4 @@
-import { useErrorModal } from '../app/errorModal/useErrorModal';
+import { useErrorModal } from '../ui/dialogs/useErrorModal';
 import { ListingType } from '../listings/listingType';
 import type { AnalyticsSink } from '../services/analytics/AnalyticsSink';
 import { setAnalyticsSink } from '../services/analytics/LoggingService';

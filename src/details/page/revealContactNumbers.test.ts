@@ -1,4 +1,4 @@
-import { useErrorModal } from '../../app/errorModal/useErrorModal';
+import { useErrorModal } from '../../ui/dialogs/useErrorModal';
 import { dialPhoneNumber } from '../dialPhoneNumber';
 import { RevealPhoneNumbers } from '../requests/RevealPhoneNumbers';
 import { saleDetails } from '../testing/listingDetails';

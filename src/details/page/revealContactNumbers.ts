@@ -1,4 +1,4 @@
-import { useErrorModal } from '../../app/errorModal/useErrorModal';
+import { useErrorModal } from '../../ui/dialogs/useErrorModal';
 import {
   useListingDetailsStore,
   type RevealContactNumbersRequest,

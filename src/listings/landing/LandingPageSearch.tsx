@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { SearchTabIcon } from '../../assets/icons/SearchTabIcon';
 import { useShapeCacheStore } from '../shapes/useShapeCacheStore';
 import { useStartupData } from '../../app/startup/useStartupData';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '../../ui/ErrorBoundary';
-import { ErrorScreen } from '../../ui/ErrorScreen';
-import { Colors, Spacing } from '../../ui/theme';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { ErrorScreen } from '../ui/ErrorScreen';
+import { Colors, Spacing } from '../ui/theme';
 import type { RootStackNavigation } from './routeTypes';
 
 /** In place of a page that failed: "Close" leaves it; a tab left open draws it again on return. */

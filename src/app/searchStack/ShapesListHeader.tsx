@@ -1,6 +1,6 @@
 import { StandardPageHeader } from '../../ui/headers';
-import type { ListingType } from '../listingType';
-import { useShapeStore } from '../shapes/useShapeStore';
+import type { ListingType } from '../../listings/listingType';
+import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { shapesListTitle } from './shapesListTitle';
 
 export interface ShapesListHeaderProps {

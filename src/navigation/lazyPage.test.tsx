@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { Heading1 } from '../../ui/typography';
+import { Heading1 } from '../ui/typography';
 import { lazyComponent, lazyPage, useShownOnce } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {

@@ -1,5 +1,5 @@
-import { ListingTypeLabels, type ListingType } from '../listingType';
-import type { ShapeNode } from '../shapes/shapeTree';
+import { ListingTypeLabels, type ListingType } from '../../listings/listingType';
+import type { ShapeNode } from '../../listings/shapes/shapeTree';
 
 /** "Property to rent in Kelvarra"; without " in …" when the area is not in the tree. */
 export function shapesListTitle(listingType: ListingType, area: ShapeNode | undefined): string {

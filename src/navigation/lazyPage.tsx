@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '../ui/theme';
 import { withPageErrorBoundary } from './PageErrorBoundary';
 
 function PageLoading() {

@@ -3,7 +3,7 @@ import type {
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { StandardPageHeader } from '../../ui/headers';
+import { StandardPageHeader } from '../ui/headers';
 
 /** A stack route drawn under the app's standard back-and-title header. */
 export const standardHeaderOptions = (title: string): NativeStackNavigationOptions => ({

@@ -1,16 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import type { SearchStackParamList } from '../../app/navigation/routeTypes';
+import type { SearchStackParamList } from '../../navigation/routeTypes';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
-import { ListingType } from '../listingType';
-import { KELVARRA_COAST, kelvarraShapes } from '../shapes/shapeFixtures';
-import { useShapeStore } from '../shapes/useShapeStore';
+import { ListingType } from '../../listings/listingType';
+import { KELVARRA_COAST, kelvarraShapes } from '../../listings/shapes/shapeFixtures';
+import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { SearchAreaStack } from './SearchAreaStack';
 
-jest.mock('../../app/startup/useStartupData', () => ({
+jest.mock('../startup/useStartupData', () => ({
   useStartupData: () => ({ refreshState: jest.fn() }),
 }));
 

@@ -3,11 +3,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ComponentType } from 'react';
 
-import { consoleCrashReportSink } from '../../services/crashReporter/consoleCrashReportSink';
-import { CrashReporter } from '../../services/crashReporter/CrashReporter';
-import { createRecordingCrashReportSink } from '../../services/crashReporter/recordingCrashReportSink';
-import { click, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
-import { AppText } from '../../ui/typography';
+import { consoleCrashReportSink } from '../services/crashReporter/consoleCrashReportSink';
+import { CrashReporter } from '../services/crashReporter/CrashReporter';
+import { createRecordingCrashReportSink } from '../services/crashReporter/recordingCrashReportSink';
+import { click, renderOnWeb, type WebRender } from '../ui/testing/renderOnWeb';
+import { AppText } from '../ui/typography';
 import { lazyPage } from './lazyPage';
 import { withPageErrorBoundary } from './PageErrorBoundary';
 

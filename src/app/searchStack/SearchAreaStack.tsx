@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyPage } from '../../app/navigation/lazyPage';
-import type { SearchStackParamList } from '../../app/navigation/routeTypes';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { SearchStackParamList } from '../../navigation/routeTypes';
 import { HomePageHeader } from '../../ui/headers';
-import { SearchLandingPage } from '../landing/SearchLandingPage';
-import { useShapeStore } from '../shapes/useShapeStore';
+import { SearchLandingPage } from '../../listings/landing/SearchLandingPage';
+import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { ShapesListHeader } from './ShapesListHeader';
 import { shapesListTitle } from './shapesListTitle';
 
@@ -12,10 +12,10 @@ const Stack = createNativeStackNavigator<SearchStackParamList>();
 
 // The landing page is the first screen; the pages behind it load when first opened.
 const ShapesList = lazyPage(() =>
-  import('../childAreas/ShapesList').then((page) => page.ShapesList),
+  import('../../listings/childAreas/ShapesList').then((page) => page.ShapesList),
 );
 const SearchResultPage = lazyPage(() =>
-  import('../../app/navigation/onDemandPages').then((page) => page.SearchResultPage),
+  import('../navigation/onDemandPages').then((page) => page.SearchResultPage),
 );
 
 /** The Search tab: the landing page, an upper area's child areas and an area's results. */

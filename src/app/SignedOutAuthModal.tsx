@@ -1,10 +1,10 @@
-import { lazyComponent, useShownOnce } from '../../app/navigation/lazyPage';
-import { useAuthModal } from '../useAuthModal';
-import { useUserInfoStore } from '../useUserInfoStore';
+import { lazyComponent, useShownOnce } from '../navigation/lazyPage';
+import { useAuthModal } from '../accounts/useAuthModal';
+import { useUserInfoStore } from '../accounts/useUserInfoStore';
 
 // The modal and its steps load with the on-demand pages, the first time it shows.
 const AuthModal = lazyComponent(() =>
-  import('../../app/navigation/onDemandPages').then((pages) => pages.AuthModal),
+  import('./navigation/onDemandPages').then((pages) => pages.AuthModal),
 );
 
 /** The sign-in modal, in the tree only while no sign-in token is held. */
