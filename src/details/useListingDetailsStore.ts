@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 
+import { getListingDimensions } from '../listings/listingDimensions';
 import { ListingType } from '../listings/listingType';
 import { ApplicationPageSource } from '../search/records/searchEnums';
-import { getListingDimensions, LoggingService } from '../services/analytics/LoggingService';
+import { LoggingService } from '../services/analytics/LoggingService';
 import { logSafely } from '../services/analytics/logSafely';
 import { dialPhoneNumber } from './dialPhoneNumber';
 import type { AdvertiserContactNumbers } from './records/advertiserDetailsSchemas';
