@@ -21,6 +21,20 @@ const importsNoFeature = (target) => ({
   message: 'Services and the UI kit import no feature and nothing of the app shell.',
 });
 
+const layerZones = [importsNoFeature('./src/services'), importsNoFeature('./src/ui')];
+
+/**
+ * Features import nothing of the app shell, save the two modules the Search landing page still
+ * reaches: the start-up road's refresh and the on-demand chunk of its area search.
+ */
+const featureZones = featureFolders.map((folder) => ({
+  target: `./src/${folder}`,
+  from: './src/app',
+  except:
+    folder === 'listings' ? ['./startup/useStartupData.ts', './navigation/onDemandPages.ts'] : [],
+  message: 'Features import nothing of the app shell: what they share with it sits below them.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -63,10 +77,15 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'import/no-restricted-paths': [
-        'error',
-        { zones: [importsNoFeature('./src/services/http'), importsNoFeature('./src/ui')] },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Tests may mount the whole shell around a feature's page.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }],
     },
   },
   {

@@ -55,8 +55,8 @@ if (typeof XMLHttpRequest === 'function') {
 
 // Pages that load on demand are loaded before the tests, which then find them at once.
 beforeAll(() => {
-  const { preloadLazyPages }: typeof import('./src/app/navigation/lazyPage') = jest.requireActual(
-    './src/app/navigation/lazyPage',
+  const { preloadLazyPages }: typeof import('./src/navigation/lazyPage') = jest.requireActual(
+    './src/navigation/lazyPage',
   );
   return preloadLazyPages();
 });

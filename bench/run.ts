@@ -1,8 +1,8 @@
 // Prints how fast the area ranking and the validation of start-up and results replies run,
 // then how the web build starts; `npm run bench -- web` runs the web start alone. See README.md.
 import { RentalResultsSchema, SalesResultsSchema } from '../src/search/records/resultsSchemas';
-import { StartUpSchema } from '../src/services/startup/startUpSchemas';
-import { generateAreaTree } from './generateAreaTree';
+import { StartUpSchema } from '../src/app/startup/startUpSchemas';
+import { generateAreaTree } from '../portal/data/areas/generateAreaTree';
 import { median, verdict } from './measure';
 import { resultsReplyText } from './resultsValidationBench';
 import { benchRanking, typedPrefixes, type PrefixTimes, type RankingRun } from './rankingBench';

@@ -1,6 +1,6 @@
 import { serve } from '@hono/node-server';
 
-import { generateAreaTree } from '../bench/generateAreaTree';
+import { generateAreaTree } from './data/areas/generateAreaTree';
 import { createPortalApp } from './createPortalApp';
 
 // Starts the portal stand-in on loopback: `tsx portal/main.ts --port 4010`. With

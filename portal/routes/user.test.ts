@@ -1,5 +1,5 @@
-import { generateAreaTree } from '../../bench/generateAreaTree';
-import { StartUpSchema } from '../../src/services/startup/startUpSchemas';
+import { generateAreaTree } from '../data/areas/generateAreaTree';
+import { StartUpSchema } from '../../src/app/startup/startUpSchemas';
 import { API_BASE_PATH } from '../apiBase';
 import { createPortalApp } from '../createPortalApp';
 import { SHAPE_TREE_TIME_STAMP } from '../data/areas/seededAreas';

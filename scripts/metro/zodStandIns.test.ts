@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import * as zod from 'zod';
 
-import { parseStartUpInSlices } from '../../src/services/startup/parseStartUpInSlices';
-import { startUpReply } from '../../src/services/startup/startUpFixture';
-import { StartUpSchema } from '../../src/services/startup/startUpSchemas';
+import { parseStartUpInSlices } from '../../src/app/startup/parseStartUpInSlices';
+import { startUpReply } from '../../src/app/startup/startUpFixture';
+import { StartUpSchema } from '../../src/app/startup/startUpSchemas';
 
 // The zod modules the app's build resolves to stand-ins (metro.config.js), as zod's CommonJS
 // files, which jest loads: the app's schemas run here on the same stand-ins as in the build.

@@ -23,7 +23,7 @@ jest.mock('../ui/orientation/SharedStateHost', () => ({ SharedStateHost: () => n
 jest.mock('../ui/theme/useInterFonts', () => ({ useInterFonts: jest.fn() }));
 jest.mock('./persistedStoresHydrated', () => ({ persistedStoresHydrated: jest.fn() }));
 const mockRefreshState = jest.fn(() => Promise.resolve());
-jest.mock('../services/startup/useStartupData', () => ({
+jest.mock('./startup/useStartupData', () => ({
   useStartupData: () => ({ refreshState: mockRefreshState }),
 }));
 

@@ -7,7 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { SignedOutAuthModal } from '../accounts/signIn/SignedOutAuthModal';
+import { SignedOutAuthModal } from './SignedOutAuthModal';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { AlertDialogHost } from '../ui/dialogs/AlertDialogHost';
 import { SharedStateHost } from '../ui/orientation/SharedStateHost';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithInsets } from '../ui/testing/renderWithInsets';
-import { useErrorModal } from './errorModal/useErrorModal';
+import { useErrorModal } from '../ui/dialogs/useErrorModal';
 import { useForceUpdateModal } from './forceUpdate/useForceUpdateModal';
 import { RootModals } from './RootModals';
 

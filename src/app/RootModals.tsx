@@ -1,5 +1,5 @@
-import { lazyComponent, useShownOnce } from './navigation/lazyPage';
-import { useErrorModal } from './errorModal/useErrorModal';
+import { lazyComponent, useShownOnce } from '../navigation/lazyPage';
+import { useErrorModal } from '../ui/dialogs/useErrorModal';
 import { useForceUpdateModal } from './forceUpdate/useForceUpdateModal';
 
 // Their code loads with the on-demand pages, the first time each shows.

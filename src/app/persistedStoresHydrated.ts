@@ -1,6 +1,6 @@
 import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
 import { whenHydrated } from '../services/persistence/whenHydrated';
-import { startupStoresHydrated } from '../services/startup/useStartupData';
+import { startupStoresHydrated } from './startup/useStartupData';
 import { debugStoreHydrated } from './developer/useDebugStore';
 
 /** Resolves once every saved store ("user" with its token, "shapes", "alerts",

@@ -7,10 +7,10 @@ import { nextTask } from '../services/nextTask';
  * would keep all of the package's exports in the build).
  */
 const parts: readonly (() => Promise<unknown>)[] = [
-  () => import('../services/startup/startUpSchemas'),
+  () => import('./startup/startUpSchemas'),
   () => import('../services/http/Server'),
   () => import('../accounts/useUserInfoStore'),
-  () => import('../services/startup/useStartupData'),
+  () => import('./startup/useStartupData'),
   () => import('../ui/buttons'),
   () => import('../listings/landing/SearchLandingPage'),
   () => import('./navigation/AppRootStack'),

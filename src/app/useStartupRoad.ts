@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useStartupData } from '../services/startup/useStartupData';
+import { useStartupData } from './startup/useStartupData';
 
 /** Runs the start-up data road once per app start, as soon as the stores are restored. */
 export function useStartupRoad(storesReady: boolean): void {

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { RootStackNavigation } from '../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../navigation/routeTypes';
 import { InputGroup, ValidatedCurrencyInput, ValidatedPicker } from '../ui/forms';
 import { AppText, BaseBold, BaseRegular, Heading2 } from '../ui/typography';
 import { MonthlyPayment, TotalInterest, TotalPayment } from './calculatorFormulas';

@@ -2,12 +2,9 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { getListingDimensions } from '../listings/listingDimensions';
 import type { ListingType } from '../listings/listingType';
-import {
-  type AnalyticsEvent,
-  getListingDimensions,
-  LoggingService,
-} from '../services/analytics/LoggingService';
+import { type AnalyticsEvent, LoggingService } from '../services/analytics/LoggingService';
 import { UnsupportedPlatformError } from '../services/analytics/UnsupportedPlatformError';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';

@@ -1,4 +1,4 @@
-import { useErrorModal } from '../app/errorModal/useErrorModal';
+import { useErrorModal } from '../ui/dialogs/useErrorModal';
 import { ListingType } from '../listings/listingType';
 import type { AnalyticsSink } from '../services/analytics/AnalyticsSink';
 import { setAnalyticsSink } from '../services/analytics/LoggingService';
@@ -390,18 +390,16 @@ describe('phone reveal', () => {
     expect(useErrorModal.getState().isShown).toBe(false);
   });
 
-  it('shows the error modal with its default message when the reveal gives nothing', async () => {
+  it('reports a failure, and opens no modal itself, when the reveal gives nothing', async () => {
     const listing = saleDetails();
     holdListing(listing);
     reveal.mockResolvedValue(undefined);
-    await store().setListingAdvertiserContactNumbers({
+    const outcome = await store().setListingAdvertiserContactNumbers({
       eventSource: 'LeadFormBottom',
       dialFirstContact: true,
     });
-    expect(useErrorModal.getState()).toMatchObject({
-      isShown: true,
-      errorMessage: 'Please try again later.',
-    });
+    expect(outcome).toBe('failed');
+    expect(useErrorModal.getState().isShown).toBe(false);
     expect(store()).toMatchObject({
       listingDetails: listing,
       areContactNumbersShown: false,

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
-import { useErrorModal } from '../app/errorModal/useErrorModal';
+import { getListingDimensions } from '../listings/listingDimensions';
 import { ListingType } from '../listings/listingType';
 import { ApplicationPageSource } from '../search/records/searchEnums';
-import { getListingDimensions, LoggingService } from '../services/analytics/LoggingService';
+import { LoggingService } from '../services/analytics/LoggingService';
 import { logSafely } from '../services/analytics/logSafely';
 import { dialPhoneNumber } from './dialPhoneNumber';
 import type { AdvertiserContactNumbers } from './records/advertiserDetailsSchemas';
@@ -52,8 +52,13 @@ export interface ListingDetailsState {
     listingType: ListingType,
     applicationOpenSourceUrl: string,
   ) => Promise<void>;
-  /** Reveals the advertiser's numbers into the held listing; rejects only when its lead could not be logged. */
-  setListingAdvertiserContactNumbers: (request: RevealContactNumbersRequest) => Promise<void>;
+  /**
+   * Reveals the advertiser's numbers into the held listing; resolves `'failed'` when the portal
+   * gave none, and rejects only when its lead could not be logged.
+   */
+  setListingAdvertiserContactNumbers: (
+    request: RevealContactNumbersRequest,
+  ) => Promise<'failed' | undefined>;
   setCurrentImageIndex: (currentImageIndex: number) => void;
   setIsFetchingContactNumbers: (isFetchingContactNumbers: boolean) => void;
 }
@@ -165,10 +170,7 @@ export const useListingDetailsStore = create<ListingDetailsState>()((set, get) =
           captchaToken: '',
           applicationPageSource: ApplicationPageSource.Search,
         });
-        if (!revealed) {
-          useErrorModal.getState().showModal();
-          return;
-        }
+        if (!revealed) return 'failed';
         // A load that replaced the listing meanwhile keeps its own contacts.
         if (get().listingDetails !== listing) return;
         const merged = withRevealedNumbers(listing, revealed);

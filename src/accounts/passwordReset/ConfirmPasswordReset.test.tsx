@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppRootStack } from '../../app/navigation/AppRootStack';
-import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { setUpAccountRequests } from '../requests/accountRequestTesting';

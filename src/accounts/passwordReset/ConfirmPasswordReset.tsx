@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ProfileStackParamList } from '../../app/navigation/routeTypes';
+import type { ProfileStackParamList } from '../../navigation/routeTypes';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { CrashReporter } from '../../services/crashReporter/CrashReporter';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ProfileStackParamList } from '../../app/navigation/routeTypes';
+import type { ProfileStackParamList } from '../../navigation/routeTypes';
 import { Colors, Spacing } from '../../ui/theme';
 import { ForgotPasswordSuccess } from '../signIn/ForgotPasswordSuccess';
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { ButtonBar } from '../../ui/buttons';

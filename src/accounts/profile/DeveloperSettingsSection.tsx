@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { CodeIcon } from '../../assets/icons/CodeIcon';
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { ProfileOption } from './ProfileOption';
 import { ProfileSection } from './ProfileSection';
 

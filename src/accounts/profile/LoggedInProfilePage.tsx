@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PadlockIcon } from '../../assets/icons/PadlockIcon';
 import { PersonIcon } from '../../assets/icons/PersonIcon';
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { OutlineButton } from '../../ui/buttons';
 import { FontSize, Spacing } from '../../ui/theme';
 import { useUserInfoStore } from '../useUserInfoStore';

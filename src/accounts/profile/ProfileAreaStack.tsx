@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ProfileStackParamList } from '../../app/navigation/routeTypes';
-import { standardHeaderOptions } from '../../app/navigation/standardHeaderOptions';
+import type { ProfileStackParamList } from '../../navigation/routeTypes';
+import { standardHeaderOptions } from '../../navigation/standardHeaderOptions';
 import { ConfirmPasswordReset } from '../passwordReset/ConfirmPasswordReset';
 import { PasswordResetEmailSent } from '../passwordReset/PasswordResetEmailSent';
 import { ProfileStackLandingPage } from './ProfileStackLandingPage';

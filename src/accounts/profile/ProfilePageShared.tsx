@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { CalculatorIcon } from '../../assets/icons/CalculatorIcon';
 import { DocumentIcon } from '../../assets/icons/DocumentIcon';
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import {
   paiaManualLink,
   privacyPolicyLink,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppRootStack } from '../../app/navigation/AppRootStack';
-import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { useAlertsStore } from '../../alerts/useAlertsStore';
 import { ListingType } from '../../listings/listingType';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';

@@ -10,9 +10,7 @@ import {
 } from '../requests/accountRequestTesting';
 import { useAuthModal, type AuthModalScreen } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
-import { logoutAndShowLoginModal } from '../logoutAndShowLoginModal';
 import { AuthModal } from './AuthModal';
-import { SignedOutAuthModal } from './SignedOutAuthModal';
 
 const { api, sentBody, toast } = setUpAccountRequests();
 
@@ -237,23 +235,6 @@ describe('closing', () => {
     act(() => void authEventsEmitter.emit('authenticated'));
     expect(modal()).toMatchObject({ isShown: false, screen: 'check-email' });
   });
-
-  it('opens on the e-mail step after a sign-in and a later log-out', async () => {
-    useUserInfoStore.setState({ userStatus: UserStatus.Existing });
-    api.onPost('/user/Login').reply(200, loginReply);
-    useAuthModal.setState({ isShown: true, screen: 'add-enter-password', email: 'ann@x.co.za' });
-    renderWithInsets(<SignedOutAuthModal />);
-    fireEvent.changeText(screen.getByLabelText('Password'), 'Veld-Huis9');
-    press('Continue');
-    await settle();
-    expect(screen.queryByLabelText('Password')).toBeNull();
-
-    // A step moved on while signed in is put back by the log-out.
-    act(() => modal().setScreen('forgot-password'));
-    act(() => logoutAndShowLoginModal());
-    expect(modal()).toMatchObject({ isShown: true, screen: 'check-email' });
-    expect(await screen.findByText('Create an account or log in')).toBeOnTheScreen();
-  });
 });
 
 describe('a request still running when the step is left', () => {
@@ -320,15 +301,4 @@ describe('the forgotten password', () => {
     expect(await screen.findByText('No account was found.')).toBeOnTheScreen();
     expect(modal().screen).toBe('forgot-password');
   });
-});
-
-it('is in the tree only while no sign-in token is held', () => {
-  useUserInfoStore.setState({ authToken: 'token-held' });
-  useAuthModal.setState({ isShown: true });
-  renderWithInsets(<SignedOutAuthModal />);
-  expect(screen.queryByText('Create an account or log in')).toBeNull();
-  act(() => {
-    useUserInfoStore.setState({ authToken: undefined });
-  });
-  expect(screen.getByText('Create an account or log in')).toBeOnTheScreen();
 });

@@ -3,7 +3,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import type { z } from 'zod';
 
 import { useAuthModal } from '../useAuthModal';
-import { useFocusAfterDelay } from './useFocusAfterDelay';
+import { useFocusAfterDelay } from '../../ui/forms/useFocusAfterDelay';
 
 export interface EmailStepValues {
   email: string;

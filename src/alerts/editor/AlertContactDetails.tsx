@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { EditIcon } from '../../assets/icons/EditIcon';
 import { formatPhoneNumber } from '../../ui/formatting/formatPhoneNumber';
 import { Colors, Spacing } from '../../ui/theme';

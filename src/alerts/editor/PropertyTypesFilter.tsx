@@ -4,8 +4,8 @@ import { PropertyTypesSelector } from '../../search/propertyTypes/PropertyTypesS
 import {
   RentalSearchPropertyTypesByFilterPropertyType,
   SaleSearchPropertyTypesByFilterPropertyType,
-} from '../../search/propertyTypes/propertyTypeMappings';
-import { usePropertyTypes } from '../../search/propertyTypes/usePropertyTypes';
+} from '../propertyTypes/propertyTypeMappings';
+import { usePropertyTypes } from '../propertyTypes/usePropertyTypes';
 import { useAlertsStore } from '../useAlertsStore';
 
 const tablesByType: Readonly<

@@ -2,7 +2,7 @@ import { ListingType } from '../../listings/listingType';
 import {
   PropertyTypesFiltersByRentalSearchPropertyTypes,
   PropertyTypesFiltersBySaleSearchPropertyTypes,
-} from '../../search/propertyTypes/propertyTypeMappings';
+} from '../propertyTypes/propertyTypeMappings';
 import { propertyTypeTilesOf } from '../../search/propertyTypes/propertyTypeTiles';
 import { hasArrayChanged } from '../../services/hasArrayChanged';
 import type {

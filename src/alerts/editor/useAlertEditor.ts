@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { ListingType } from '../../listings/listingType';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';

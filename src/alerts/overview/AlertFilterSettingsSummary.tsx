@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListingType } from '../../listings/listingType';
 import { getEnumValues } from '../../services/getEnumValues';
 import { PropertyTypeFilterSummaryLabels } from '../../search/propertyTypes/PropertyTypeFilter';
-import { usePropertyTypes } from '../../search/propertyTypes/usePropertyTypes';
+import { usePropertyTypes } from '../propertyTypes/usePropertyTypes';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseSemiBold } from '../../ui/typography';
 import { RentalSearchFilters, SaleSearchFilters } from '../records/alertEnums';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { EditIcon } from '../../assets/icons/EditIcon';
 import { ListingType } from '../../listings/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';

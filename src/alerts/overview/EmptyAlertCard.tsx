@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { ListingType } from '../../listings/listingType';
 import { OutlineButton } from '../../ui/buttons';
 import { Colors, Spacing } from '../../ui/theme';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation/routeTypes';
-import { standardHeaderOptions } from '../../app/navigation/standardHeaderOptions';
+import type { RootStackParamList } from '../../navigation/routeTypes';
+import { standardHeaderOptions } from '../../navigation/standardHeaderOptions';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { AppText } from '../../ui/typography';
 import { ForSaleAlertsPage } from '../editor/ForSaleAlertsPage';

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { ErrorModal } from './ErrorModal';
-import { useErrorModal } from './useErrorModal';
+import { useErrorModal } from '../../ui/dialogs/useErrorModal';
 
 beforeEach(() => useErrorModal.setState(useErrorModal.getInitialState(), true));
 

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { ModalHeader } from '../../ui/headers/ModalHeader';
 import { Colors, Spacing } from '../../ui/theme';
-import { useErrorModal } from './useErrorModal';
+import { useErrorModal } from '../../ui/dialogs/useErrorModal';
 
 // A system back request leaves the modal open: only its two close controls hide it.
 const ignoreBackRequest = () => undefined;

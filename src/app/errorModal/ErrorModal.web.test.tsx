@@ -2,7 +2,7 @@ import { act } from 'react';
 
 import { click, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { ErrorModal } from './ErrorModal';
-import { useErrorModal } from './useErrorModal';
+import { useErrorModal } from '../../ui/dialogs/useErrorModal';
 
 let view: WebRender | undefined;
 beforeEach(() => useErrorModal.setState(useErrorModal.getInitialState(), true));

@@ -8,7 +8,7 @@ import { buildConfig } from '../../services/buildConfig';
 import { ListingType } from '../../listings/listingType';
 import { GetRentalResultsInArea } from '../../search/requests/GetRentalResultsInArea';
 import { AppRootStack } from './AppRootStack';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 
 jest.mock(
   'react-native-safe-area-context',

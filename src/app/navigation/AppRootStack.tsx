@@ -7,9 +7,9 @@ import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { buildConfig, isFlagSet } from '../../services/buildConfig';
 import { Colors } from '../../ui/theme';
 import { AppTabs } from './AppTabs';
-import { lazyPage } from './lazyPage';
-import type { RootStackParamList } from './routeTypes';
-import { standardHeaderOptions } from './standardHeaderOptions';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { RootStackParamList } from '../../navigation/routeTypes';
+import { standardHeaderOptions } from '../../navigation/standardHeaderOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

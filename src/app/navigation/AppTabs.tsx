@@ -14,10 +14,10 @@ import { ProfileTabActiveIcon } from '../../assets/icons/ProfileTabActiveIcon';
 import { ProfileTabIcon } from '../../assets/icons/ProfileTabIcon';
 import { SearchTabActiveIcon } from '../../assets/icons/SearchTabActiveIcon';
 import { SearchTabIcon } from '../../assets/icons/SearchTabIcon';
-import { SearchAreaStack } from '../../listings/searchStack/SearchAreaStack';
+import { SearchAreaStack } from '../searchStack/SearchAreaStack';
 import { Colors, InterFontFamily, ThemeStyles } from '../../ui/theme';
-import { lazyPage } from './lazyPage';
-import type { AppTabsParamList } from './routeTypes';
+import { lazyPage } from '../../navigation/lazyPage';
+import type { AppTabsParamList } from '../../navigation/routeTypes';
 import { TabBarButton } from './TabBarButton';
 import { useTabBarBottomInset } from './useTabBarBottomInset';
 

@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { buildConfig } from '../../services/buildConfig';
 import { resetPasswordLink } from './resetPasswordLink';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 
 /** `API_URL` + "/resetpassword/" + token opens the Profile tab with the token. */
 export const linking: LinkingOptions<RootStackParamList> = {

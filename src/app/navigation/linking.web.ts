@@ -1,7 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { buildConfig } from '../../services/buildConfig';
-import type { RootStackParamList } from './routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { resetPasswordLink } from './resetPasswordLink';
 import { withCheckedParams } from './withCheckedParams';
 

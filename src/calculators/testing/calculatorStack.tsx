@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { AffordabilityCalculatorPage } from '../AffordabilityCalculatorPage';
 import { BondCalculatorPage } from '../BondCalculatorPage';
 

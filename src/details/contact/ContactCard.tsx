@@ -6,6 +6,7 @@ import { SolidButton } from '../../ui/buttons/SolidButton';
 import { Colors, Spacing } from '../../ui/theme';
 import { SmallRegular } from '../../ui/typography';
 import type { ContactType } from '../page/listingDetailsValues';
+import { revealContactNumbers } from '../page/revealContactNumbers';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 import { AgencyDetails } from './AgencyDetails';
 import { ContactDetails } from './ContactDetails';
@@ -17,12 +18,7 @@ export interface ContactCardProps {
 }
 
 // The reveal fails only when its lead could not be logged; the numbers are shown anyway.
-const showNumbers = () =>
-  logSafely(() =>
-    useListingDetailsStore
-      .getState()
-      .setListingAdvertiserContactNumbers({ eventSource: 'LeadFormBottom' }),
-  );
+const showNumbers = () => logSafely(() => revealContactNumbers({ eventSource: 'LeadFormBottom' }));
 
 /** The advertiser of the listing shown: office, contact people, legal text and "Message". */
 export function ContactCard({

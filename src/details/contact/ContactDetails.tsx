@@ -9,7 +9,7 @@ import { AddOpacityToColor, Colors, Spacing } from '../../ui/theme';
 import { shortText } from '../../ui/formatting/shortText';
 import { BaseBold } from '../../ui/typography';
 import type { ContactType } from '../page/listingDetailsValues';
-import { AgentImage } from './AgentImage';
+import { AgentImage } from '../../listings/cards/AgentImage';
 import { ContactNumbers, hasShownNumber } from './ContactNumbers';
 
 export interface ContactDetailsProps {

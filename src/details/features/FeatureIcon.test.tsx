@@ -4,7 +4,11 @@ import { BedIcon } from '../../assets/icons/BedIcon';
 import { LineDrawing } from '../../assets/icons/features/LineDrawing';
 import { Features } from '../../listings/records/listingEnums';
 import { Colors } from '../../ui/theme';
-import { allFeatureValues, FEATURE_TEXT_KEYS, type FeatureKey } from './featureKeys';
+import {
+  allFeatureValues,
+  FEATURE_TEXT_KEYS,
+  type FeatureKey,
+} from '../../listings/records/featureKeys';
 import { featureDrawingTable, FeatureIcon } from './FeatureIcon';
 
 describe('FeatureIcon', () => {

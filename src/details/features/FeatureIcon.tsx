@@ -15,8 +15,8 @@ import type { IconProps } from '../../assets/icons/IconProps';
 import { LandAreaIcon } from '../../assets/icons/LandAreaIcon';
 import { ParkingIcon } from '../../assets/icons/ParkingIcon';
 import { Features } from '../../listings/records/listingEnums';
-import type { FeatureKey, FeatureTextKey } from './featureKeys';
-import { keyTable } from './keyTable';
+import type { FeatureKey, FeatureTextKey } from '../../listings/records/featureKeys';
+import { keyTable } from '../../listings/records/keyTable';
 
 /** Line-drawing path data, or one of the app's square icons (shared with the result cards). */
 type Drawing = string | ComponentType<IconProps>;

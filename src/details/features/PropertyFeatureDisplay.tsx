@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
 import { AppText } from '../../ui/typography';
 import { FeatureIcon } from './FeatureIcon';
-import type { FeatureKey, RowValue } from './featureKeys';
+import type { FeatureKey, RowValue } from '../../listings/records/featureKeys';
 import { PropertyFeatureValueDisplay } from './PropertyFeatureValueDisplay';
 
 export interface PropertyFeatureDisplayProps {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Spacing } from '../../ui/theme';
 import { Heading2 } from '../../ui/typography';
 import { ExpandablePanel } from '../expandable/ExpandablePanel';
-import type { PropertyFeatureEntry } from './featureKeys';
-import { FeatureLabels } from './FeatureLabels';
+import type { PropertyFeatureEntry } from '../../listings/records/featureKeys';
+import { FeatureLabels } from '../../listings/records/FeatureLabels';
 import { PropertyFeatureDisplay } from './PropertyFeatureDisplay';
 
 export interface PropertyFeaturesProps {

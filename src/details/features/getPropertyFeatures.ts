@@ -1,5 +1,5 @@
 import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
-import type { FeatureTextKey, PropertyFeatureEntry } from './featureKeys';
+import type { FeatureTextKey, PropertyFeatureEntry } from '../../listings/records/featureKeys';
 
 type Attributes = ListingDetailsRecord['propertyAttributes'];
 

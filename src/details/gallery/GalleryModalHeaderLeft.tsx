@@ -1,4 +1,4 @@
-import type { GalleryInitialView } from '../../app/navigation/routeTypes';
+import type { GalleryInitialView } from '../../navigation/routeTypes';
 import { PhotoGridIcon } from '../../assets/icons/PhotoGridIcon';
 import { SlideshowIcon } from '../../assets/icons/SlideshowIcon';
 import { Colors } from '../../ui/theme';

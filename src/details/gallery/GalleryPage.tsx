@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Orientation } from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 
-import type { GalleryInitialView, RootStackParamList } from '../../app/navigation/routeTypes';
+import type { GalleryInitialView, RootStackParamList } from '../../navigation/routeTypes';
 import { useScreenOrientationStore } from '../../ui/orientation/useScreenOrientationStore';
 import { MediaPage } from '../media/MediaPage';
 import { useListingDetailsStore } from '../useListingDetailsStore';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { AppText } from '../../ui/typography';
 import { saleDetails } from '../testing/listingDetails';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 
 /**
  * A gallery opened by its address or a reload holds no listing (the store is not saved): it

@@ -7,7 +7,7 @@ import { ErrorScreen } from '../../ui/ErrorScreen';
 import { ModalHeaderBlank } from '../../ui/headers/ModalHeaderBlank';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseRegular, Heading2 } from '../../ui/typography';
-import { AgentImage } from '../contact/AgentImage';
+import { AgentImage } from '../../listings/cards/AgentImage';
 import { hashContactId } from '../leads/computeHashFromString';
 import { verificationCode } from '../leads/whatsAppVerification';
 import type { WhatsAppModel } from '../leads/WhatsAppModelSchema';

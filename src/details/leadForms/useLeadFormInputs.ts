@@ -11,7 +11,7 @@ import {
 } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { useFocusAfterDelay } from '../../accounts/signIn/useFocusAfterDelay';
+import { useFocusAfterDelay } from '../../ui/forms/useFocusAfterDelay';
 import { useSendOnce } from './useSendOnce';
 
 export interface LeadFormInputs<TInput extends FieldValues, TOutput> {

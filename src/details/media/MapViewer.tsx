@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { shortText } from '../../ui/formatting/shortText';
 import { listingMapRegion, type MapRegion } from './mapRegion';
 import type { MapViewerPage } from './mapViewerType';

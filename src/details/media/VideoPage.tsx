@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { useScreenOrientation } from '../../ui/orientation/useScreenOrientation';
 import { Colors } from '../../ui/theme';
 import { toVideoId } from '../video/toVideoId';

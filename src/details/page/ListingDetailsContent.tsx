@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { BadgesContainer } from '../../listings/banners/BadgesContainer';
 import { getBanner } from '../../listings/banners/getBanner';
 import { ListingType } from '../../listings/listingType';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { BannersContainer } from '../../listings/banners/BannersContainer';
 import type { BannerType } from '../../listings/banners/getBanner';
 import { Spacing } from '../../ui/theme';

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { logSafely } from '../../services/analytics/logSafely';
 import { dialPhoneNumber } from '../dialPhoneNumber';
 import { useListingDetailsStore } from '../useListingDetailsStore';
+import { revealContactNumbers } from './revealContactNumbers';
 
 /**
  * Phones the advertiser: the first revealed mobile number at once, or, before the numbers are
@@ -10,8 +11,7 @@ import { useListingDetailsStore } from '../useListingDetailsStore';
  */
 export function useCallAdvertiser(): () => Promise<void> {
   return useCallback(async () => {
-    const { areContactNumbersShown, listingDetails, setListingAdvertiserContactNumbers } =
-      useListingDetailsStore.getState();
+    const { areContactNumbersShown, listingDetails } = useListingDetailsStore.getState();
     if (areContactNumbersShown) {
       const mobile = listingDetails?.listingAdvertiser?.contacts.find(
         (contact) => contact.mobile,
@@ -21,7 +21,7 @@ export function useCallAdvertiser(): () => Promise<void> {
     }
     // The reveal fails only when its lead could not be logged; the numbers are shown anyway.
     logSafely(() =>
-      setListingAdvertiserContactNumbers({ dialFirstContact: true, eventSource: 'LeadFormSticky' }),
+      revealContactNumbers({ dialFirstContact: true, eventSource: 'LeadFormSticky' }),
     );
   }, []);
 }

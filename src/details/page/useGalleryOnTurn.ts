@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { whenIdle } from '../../services/whenIdle';
 import { subscribeToDeviceTurns } from '../../ui/orientation/deviceTurns';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { saveFavouriteAfterSignIn } from '../../listings/cards/saveFavouriteAfterSignIn';
+import { saveFavouriteAfterSignIn } from '../../accounts/saveFavouriteAfterSignIn';
 import type { ListingType } from '../../listings/listingType';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 

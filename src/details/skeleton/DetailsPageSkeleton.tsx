@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Shimmer } from '../../search/results/Shimmer';
+import { Shimmer } from '../../ui/animation/Shimmer';
 import { Colors, Spacing } from '../../ui/theme';
 
 const ATTRIBUTE_WIDTHS = [48, 48, 48, 89];

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackParamList } from '../../navigation/routeTypes';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { AppText } from '../../ui/typography';
 import { GalleryPage } from '../gallery/GalleryPage';

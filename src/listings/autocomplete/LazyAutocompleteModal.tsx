@@ -1,4 +1,4 @@
-import { lazyComponent, useShownOnce } from '../../app/navigation/lazyPage';
+import { lazyComponent, useShownOnce } from '../../navigation/lazyPage';
 import type { AutocompleteModalProps } from './AutocompleteModal';
 
 // The modal's code loads with the on-demand pages, the first time it shows.

@@ -1,4 +1,4 @@
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import type { ListingType } from '../listingType';
 import { ShapeNodeType } from '../shapes/shapeSchemas';
 

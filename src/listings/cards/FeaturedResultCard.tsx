@@ -3,7 +3,7 @@ import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AgentImage } from '../../details/contact/AgentImage';
+import { AgentImage } from './AgentImage';
 import { brokenListingImage } from '../images/brokenListingImage';
 import { ImageBackground } from '../layout/ImageBackground';
 import type { ListingType } from '../listingType';

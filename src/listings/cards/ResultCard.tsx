@@ -3,7 +3,7 @@ import type { ImageSource } from 'expo-image';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AgentImage } from '../../details/contact/AgentImage';
+import { AgentImage } from './AgentImage';
 import { brokenListingImage } from '../images/brokenListingImage';
 import { ImageBackground } from '../layout/ImageBackground';
 import type { ListingType } from '../listingType';

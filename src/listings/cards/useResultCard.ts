@@ -5,7 +5,7 @@ import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { getBanner, type BannerType } from '../banners/getBanner';
 import type { ListingType } from '../listingType';
 import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
-import { saveFavouriteAfterSignIn } from './saveFavouriteAfterSignIn';
+import { saveFavouriteAfterSignIn } from '../../accounts/saveFavouriteAfterSignIn';
 
 export interface UseResultCardArgs {
   listingId: number;

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SearchStackParamList } from '../../app/navigation/routeTypes';
+import type { SearchStackParamList } from '../../navigation/routeTypes';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';

@@ -4,7 +4,7 @@ import { Fragment, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackNavigation, SearchStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation, SearchStackParamList } from '../../navigation/routeTypes';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { logSafely } from '../../services/analytics/logSafely';
 import { Colors, Spacing } from '../../ui/theme';

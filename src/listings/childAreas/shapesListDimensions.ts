@@ -1,5 +1,5 @@
 import type { AnalyticsParams } from '../../services/analytics/AnalyticsSink';
-import { getLoggingListingType } from '../../services/analytics/LoggingService';
+import { getLoggingListingType } from '../listingDimensions';
 import type { ListingType } from '../listingType';
 import { ShapeNodeType } from '../shapes/shapeSchemas';
 import type { ShapeNode } from '../shapes/shapeTree';

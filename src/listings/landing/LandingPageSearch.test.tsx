@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { useShapeCacheStore } from '../../services/startup/useShapeCacheStore';
+import { useShapeCacheStore } from '../shapes/useShapeCacheStore';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { navigateToShape } from '../autocomplete/navigateToShape';
 import { ListingType } from '../listingType';
@@ -22,7 +22,7 @@ import { LandingPageSearch } from './LandingPageSearch';
 jest.mock('../autocomplete/navigateToShape', () => ({ navigateToShape: jest.fn() }));
 
 const mockRefreshState = jest.fn(async () => undefined);
-jest.mock('../../services/startup/useStartupData', () => ({
+jest.mock('../../app/startup/useStartupData', () => ({
   useStartupData: () => ({ refreshState: mockRefreshState }),
 }));
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { SearchTabIcon } from '../../assets/icons/SearchTabIcon';
-import { useShapeCacheStore } from '../../services/startup/useShapeCacheStore';
-import { useStartupData } from '../../services/startup/useStartupData';
+import { useShapeCacheStore } from '../shapes/useShapeCacheStore';
+import { useStartupData } from '../../app/startup/useStartupData';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';
 import { LargeSemiBold } from '../../ui/typography';
 import { LazyAutocompleteModal } from '../autocomplete/LazyAutocompleteModal';

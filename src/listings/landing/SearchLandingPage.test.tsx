@@ -13,7 +13,7 @@ import { SearchLandingPage } from './SearchLandingPage';
 
 let finishRefresh: () => void = () => undefined;
 const mockRefreshState = jest.fn(() => new Promise<void>((resolve) => (finishRefresh = resolve)));
-jest.mock('../../services/startup/useStartupData', () => ({
+jest.mock('../../app/startup/useStartupData', () => ({
   useStartupData: () => ({ refreshState: mockRefreshState }),
 }));
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { heroPictures } from '../../assets/local/images/hero-search/heroPictures';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { logSafely } from '../../services/analytics/logSafely';
-import { useStartupData } from '../../services/startup/useStartupData';
+import { useStartupData } from '../../app/startup/useStartupData';
 import { Colors, Spacing } from '../../ui/theme';
 import { Heading1 } from '../../ui/typography';
 import { getRandomInt } from './getRandomInt';

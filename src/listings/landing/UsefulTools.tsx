@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { AffordabilityToolIcon } from '../../assets/icons/AffordabilityToolIcon';
 import { BondPaymentsToolIcon } from '../../assets/icons/BondPaymentsToolIcon';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';

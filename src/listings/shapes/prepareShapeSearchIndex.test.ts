@@ -1,4 +1,4 @@
-import { generateAreaTree } from '../../../bench/generateAreaTree';
+import { generateAreaTree } from '../../../portal/data/areas/generateAreaTree';
 import { prepareShapeSearchIndex } from './prepareShapeSearchIndex';
 import { findShapeSearchIndex, getShapeSearchIndex } from './shapeSearchIndex';
 import { buildSearchableShapes, buildShapeTree } from './shapeTree';

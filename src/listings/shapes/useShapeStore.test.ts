@@ -1,4 +1,4 @@
-import { generateAreaTree } from '../../../bench/generateAreaTree';
+import { generateAreaTree } from '../../../portal/data/areas/generateAreaTree';
 import { ListingType } from '../listingType';
 import { rankSearchableShape } from './rankSearchableShape';
 import {

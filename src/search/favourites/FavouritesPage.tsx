@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { ResultCard } from '../../listings/cards/ResultCard';
 import { ListingTypeSelector } from '../../listings/layout/ListingTypeSelector';
 import { ResultsSeperator } from '../../listings/layout/ResultsSeperator';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { BackIcon } from '../../assets/icons/BackIcon';
 import { FiltersIcon } from '../../assets/icons/FiltersIcon';
 import { HollenbyMarkIcon } from '../../assets/icons/HollenbyMarkIcon';

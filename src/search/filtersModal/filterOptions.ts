@@ -1,4 +1,4 @@
-import { FeatureLabels } from '../../details/features/FeatureLabels';
+import { FeatureLabels } from '../../listings/records/FeatureLabels';
 import { camelCaseToSentenceCase } from '../../listings/price/camelCaseToSentenceCase';
 import { Features } from '../../listings/records/listingEnums';
 import { ListingType } from '../../listings/listingType';

@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-lis
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackNavigation } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { ResultsSeperator } from '../../listings/layout/ResultsSeperator';
 import type { ListingType } from '../../listings/listingType';
 import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';

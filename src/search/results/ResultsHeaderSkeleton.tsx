@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Spacing } from '../../ui/theme';
-import { Shimmer } from './Shimmer';
+import { Shimmer } from '../../ui/animation/Shimmer';
 
 /** The list header's shape while results load: the count and the sort button. */
 export function ResultsHeaderSkeleton() {

@@ -20,7 +20,7 @@ import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { searchShapes } from '../filters/searchShapesFixture';
-import type { SearchStackParamList } from '../../app/navigation/routeTypes';
+import type { SearchStackParamList } from '../../navigation/routeTypes';
 import type { ResultsRequest, SalesResults } from '../records/resultsSchemas';
 import { GetSaleResultsInArea } from '../requests/GetSaleResultsInArea';
 import { useSearchStore } from '../useSearchStore';

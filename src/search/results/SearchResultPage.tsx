@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import type { RootStackNavigation, SearchStackParamList } from '../../app/navigation/routeTypes';
+import type { RootStackNavigation, SearchStackParamList } from '../../navigation/routeTypes';
 import { navigateToShape } from '../../listings/autocomplete/navigateToShape';
 import { ListingType } from '../../listings/listingType';
 import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Colors, Spacing } from '../../ui/theme';
-import { Shimmer } from './Shimmer';
+import { Shimmer } from '../../ui/animation/Shimmer';
 
 /** A result card's shape while it loads: a 4:3 photo and two lines of text. */
 export function SkeletonCard() {

@@ -1,9 +1,9 @@
+import { getLoggingListingType } from '../../listings/listingDimensions';
 import type { ListingType } from '../../listings/listingType';
 import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
 import type { ShapeNode } from '../../listings/shapes/shapeTree';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import type { AnalyticsParams } from '../../services/analytics/AnalyticsSink';
-import { getLoggingListingType } from '../../services/analytics/LoggingService';
 
 const levels = [
   ['shapeL1ID', ShapeNodeType.Country],

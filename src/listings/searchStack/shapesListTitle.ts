@@ -1,8 +1,0 @@
-import { ListingTypeLabels, type ListingType } from '../listingType';
-import type { ShapeNode } from '../shapes/shapeTree';
-
-/** "Property to rent in Kelvarra"; without " in …" when the area is not in the tree. */
-export function shapesListTitle(listingType: ListingType, area: ShapeNode | undefined): string {
-  const title = `Property ${ListingTypeLabels[listingType]}`;
-  return area ? `${title} in ${area.name}` : title;
-}
