@@ -6,8 +6,8 @@ import { installStepProbe, type StepOutcome } from './stepProbe';
 /** Chrome DevTools' mid-range phone. */
 const CPU_SLOWDOWN = 4;
 const RESULTS_AREA = 'Rooiels Bay';
-/** Typed letter by letter on the large tree; each key waits for the last one's suggestions. */
-const TYPED_AREA = 'kempton park';
+/** Typed letter by letter on the large tree, the field cleared between them. */
+const TYPED_AREAS = ['kempton park', 'stellenbosch', 'umhlanga'];
 const SCROLL_STEPS = 12;
 
 export interface PathRun {
@@ -136,13 +136,19 @@ export async function runKeys(browser: Browser, servers: PathServers): Promise<n
     await settle(page, 4_000);
     await openSearch(page);
     await settle(page);
+    const keys = TYPED_AREAS.flatMap((name) => [
+      ...Array.from(name, (letter) => (letter === ' ' ? 'Space' : letter)),
+      'Control+A',
+      'Backspace',
+    ]);
     const times: number[] = [];
-    for (const letter of TYPED_AREA) {
+    for (const key of keys) {
       const shown = await page.evaluate(() => {
         window.stepProbe?.arm('suggestions');
         return window.stepProbe?.times.length ?? 0;
       });
-      await page.keyboard.press(letter === ' ' ? 'Space' : letter);
+      await page.keyboard.press(key);
+      // Each key waits for the last one's suggestions.
       await page.waitForTimeout(400);
       const all = await page.evaluate(() => window.stepProbe?.times ?? []);
       // A key that leaves the same suggestions shows nothing new to time.
