@@ -43,6 +43,8 @@ async function openByReference(page: Page, reference: string) {
   await expect(searchField(page)).toBeFocused();
   await searchField(page).pressSequentially(reference);
   await searchField(page).press('Enter');
+  // The search slides away over the page that opened: taps reach the page once it has gone.
+  await expect(searchField(page)).toBeHidden();
 }
 
 /** The card at `index` in the results shown (the list draws the first few). */
