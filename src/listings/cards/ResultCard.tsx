@@ -41,13 +41,15 @@ function ResultCardView({
   onRemovedFromFavourites,
 }: ResultCardProps) {
   const { listingId, listingAdvertiser } = listing;
-  const { banner, isSaved, handleCardPressed, handleSavePropertyButtonPressed } = useResultCard({
-    listingId,
-    listingStatuses: listing.listingStatuses,
-    listingType,
-    onPress,
-    onRemovedFromFavourites,
-  });
+  const { banner, isListingInFavourites, handleCardPressed, handleSavePropertyButtonPressed } =
+    useResultCard({
+      listingId,
+      listingStatuses: listing.listingStatuses,
+      listingType,
+      onPress,
+      onRemovedFromFavourites,
+    });
+  const isSaved = isListingInFavourites(listingId, listingType);
   // Held for the card's listing; a recycled cell showing another listing starts afresh.
   const [photo, setPhoto] = useRecyclingState(() => firstPhoto(listing), [listingId]);
   const agentImageUrl = cardAgentImageUrl(listing);

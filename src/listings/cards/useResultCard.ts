@@ -17,8 +17,7 @@ export interface UseResultCardArgs {
 
 export interface ResultCardState {
   banner?: BannerType;
-  /** Whether the listing is among the favourites. */
-  isSaved: boolean;
+  isListingInFavourites: (listingId: number, listingType: ListingType) => boolean;
   handleCardPressed: () => void;
   handleSavePropertyButtonPressed: () => Promise<void>;
 }
@@ -31,9 +30,9 @@ export function useResultCard({
   onPress,
   onRemovedFromFavourites,
 }: UseResultCardArgs): ResultCardState {
-  // Only the listing's own saved state: the card draws again when that changes, not on every
-  // change of the user store.
-  const isSaved = useUserInfoStore((state) => state.isListingInFavourites(listingId, listingType));
+  // Read whole, so that the card draws again whenever the favourites change.
+  const { addListingToFavourites, removeListingFromFavourites, isListingInFavourites } =
+    useUserInfoStore();
   const isLoggedIn = useUserInfoStore((state) => state.isLoggedIn());
   const showModal = useAuthModal((state) => state.showModal);
 
@@ -44,8 +43,6 @@ export function useResultCard({
   const handleSavePropertyButtonPressed = useCallback(async () => {
     if (heartBusy.current) return;
     heartBusy.current = true;
-    const { addListingToFavourites, removeListingFromFavourites, isListingInFavourites } =
-      useUserInfoStore.getState();
     try {
       if (isListingInFavourites(listingId, listingType)) {
         await removeListingFromFavourites(listingId, listingType);
@@ -61,11 +58,20 @@ export function useResultCard({
     } finally {
       heartBusy.current = false;
     }
-  }, [isLoggedIn, listingId, listingType, onRemovedFromFavourites, showModal]);
+  }, [
+    isListingInFavourites,
+    isLoggedIn,
+    listingId,
+    listingType,
+    addListingToFavourites,
+    removeListingFromFavourites,
+    onRemovedFromFavourites,
+    showModal,
+  ]);
 
   return {
     banner: getBanner({ listingStatus: listingStatuses, listingType }),
-    isSaved,
+    isListingInFavourites,
     handleCardPressed,
     handleSavePropertyButtonPressed,
   };
