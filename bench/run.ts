@@ -1,10 +1,12 @@
 // Prints how fast the area ranking and the validation of start-up and results replies run,
-// then how the web build starts; `npm run bench -- web` runs the web start alone. See README.md.
+// then how the web build starts; `npm run bench -- web` runs the web start alone, and
+// `npm run bench -- paths` the steps after it at a phone's speed. See README.md.
 import { RentalResultsSchema, SalesResultsSchema } from '../src/search/records/resultsSchemas';
 import { StartUpSchema } from '../src/app/startup/startUpSchemas';
 import { generateAreaTree } from '../portal/data/areas/generateAreaTree';
 import { median, verdict } from './measure';
 import { resultsReplyText } from './resultsValidationBench';
+import { benchPaths } from './paths/pathsBench';
 import { benchRanking, typedPrefixes, type PrefixTimes, type RankingRun } from './rankingBench';
 import { benchStartUpValidation, startUpReplyText } from './startUpValidationBench';
 import { benchTreeBuild, type TreeBuildRun } from './treeBuildBench';
@@ -172,6 +174,10 @@ function main(): void {
 }
 
 async function runParts(part: string | undefined): Promise<void> {
+  if (part === 'paths') {
+    await benchPaths();
+    return;
+  }
   if (part !== undefined && part !== 'web') throw new Error(`No benchmark part "${part}"`);
   if (part === undefined) main();
   await benchWebStart();

@@ -44,6 +44,8 @@ async function openByReference(page: Page, reference: string) {
   await expect(searchField(page)).toBeFocused();
   await searchField(page).pressSequentially(reference);
   await searchField(page).press('Enter');
+  // The search slides away over the page that opened: taps reach the page once it has gone.
+  await expect(searchField(page)).toBeHidden();
 }
 
 /** The card at `index` in the results shown (the list draws the first few). */
@@ -108,6 +110,20 @@ test('a result card opens its listing with photos, price, title, address, attrib
   await expect(detailsPage(page)).toBeVisible();
   await expectListingShown(page, detailsOf(listingId));
   expect(await requestedIds(request)).toEqual([listingId]);
+});
+
+test('the results under a listing keep only the cards they drew', async ({ page }) => {
+  await startAtLanding(page);
+  const ids = await openResults(page);
+  await expect(resultCard(page, 0)).toBeVisible();
+  const cards = page.getByRole('link', { name: /, photo 1 of \d+/, includeHidden: true });
+  const drawn = await cards.count();
+  expect(drawn).toBeLessThan(ids.length);
+
+  await resultCard(page, 0).click();
+  await expect(detailsPage(page)).toBeVisible();
+  await expect(page.getByText(`T${ids[0]}`, { exact: true }).first()).toBeAttached();
+  expect(await cards.count()).toBe(drawn);
 });
 
 test('a listing opened by reference from the area search shows the same page', async ({

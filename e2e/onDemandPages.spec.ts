@@ -33,16 +33,16 @@ test('a listing details address opens its page with the listing in the query', a
   await expect(page.getByText('T100297133', { exact: true })).toBeVisible();
 });
 
-test("the area search's code is fetched when the search first opens", async ({ page }) => {
-  const fetched: string[] = [];
-  page.on('request', (request) => fetched.push(request.url()));
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'We have a space for you' })).toBeVisible();
-  expect(fetched.filter((url) => isPageChunk(url, 'onDemandPages'))).toEqual([]);
-
+test("the on-demand pages' code stays out of the first load and comes once the landing is idle", async ({
+  page,
+}) => {
   const chunk = page.waitForRequest((request) => isPageChunk(request.url(), 'onDemandPages'));
-  await page.getByRole('button', { name: 'Start your search' }).click();
+  const response = await page.goto('/');
+  expect(await response?.text()).not.toMatch(/onDemandPages/);
+  await expect(page.getByRole('heading', { name: 'We have a space for you' })).toBeVisible();
   await chunk;
+
+  await page.getByRole('button', { name: 'Start your search' }).click();
   await page.getByRole('textbox', { name: 'Enter city, suburb or area' }).fill('sea point');
   await expect(page.getByText('Sea Point').first()).toBeVisible();
 });

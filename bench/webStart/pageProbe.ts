@@ -15,6 +15,8 @@ export interface ProbeRecord {
 export interface LoadedResource {
   url: string;
   bytes: number;
+  /** When its fetch began, from the navigation. */
+  startMs: number;
 }
 
 declare global {
@@ -48,5 +50,5 @@ export function loadedResources(): LoadedResource[] {
   return performance
     .getEntriesByType('resource')
     .filter((entry): entry is PerformanceResourceTiming => 'decodedBodySize' in entry)
-    .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize }));
+    .map((entry) => ({ url: entry.name, bytes: entry.decodedBodySize, startMs: entry.startTime }));
 }

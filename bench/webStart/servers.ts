@@ -27,20 +27,27 @@ function stopGroup(child: ChildProcess): void {
   if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
 }
 
-/** The stand-in with a generated tree of `areaCount` areas, and a server of the web build. */
+/** The stand-in, with a generated tree of `areaCount` areas when given (the seeded one otherwise). */
+export async function startPortal(port: number, areaCount?: number): Promise<RunningServers> {
+  const areas = areaCount === undefined ? [] : ['--areas', String(areaCount)];
+  const portal = startScript(['portal/main.ts', '--port', String(port), ...areas]);
+  try {
+    await waitForAnswer(`http://127.0.0.1:${port}/__control/health`, portal);
+  } catch (error) {
+    stopGroup(portal);
+    throw error;
+  }
+  return { stop: () => stopGroup(portal) };
+}
+
+/** The stand-in (see `startPortal`) and a server of the web build. */
 export async function startServers(options: {
   portalPort: number;
   webPort: number;
   webDir: string;
-  areaCount: number;
+  areaCount?: number;
 }): Promise<RunningServers> {
-  const portal = startScript([
-    'portal/main.ts',
-    '--port',
-    String(options.portalPort),
-    '--areas',
-    String(options.areaCount),
-  ]);
+  const portal = await startPortal(options.portalPort, options.areaCount);
   const web = startScript([
     'scripts/serveWeb.ts',
     '--dir',
@@ -48,9 +55,11 @@ export async function startServers(options: {
     '--port',
     String(options.webPort),
   ]);
-  const stop = () => [portal, web].forEach(stopGroup);
+  const stop = () => {
+    portal.stop();
+    stopGroup(web);
+  };
   try {
-    await waitForAnswer(`http://127.0.0.1:${options.portalPort}/__control/health`, portal);
     await waitForAnswer(`http://127.0.0.1:${options.webPort}/`, web);
   } catch (error) {
     stop();

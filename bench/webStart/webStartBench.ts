@@ -30,8 +30,13 @@ const GOALS = {
 const JAVASCRIPT = /\.js$/;
 const FONTS = /\.(ttf|otf|woff2?)$/;
 
-function bytesOf(start: StartFigures, kind: RegExp) {
-  const files = start.resources.filter((resource) => kind.test(new URL(resource.url).pathname));
+/** The files of that kind whose fetch began before the landing page showed, or after it. */
+function bytesOf(start: StartFigures, kind: RegExp, afterLanding = false) {
+  const files = start.resources.filter(
+    (resource) =>
+      kind.test(new URL(resource.url).pathname) &&
+      resource.startMs > start.landingMs === afterLanding,
+  );
   const megabytes = files.reduce((sum, file) => sum + file.bytes, 0) / 1e6;
   return { megabytes, count: files.length };
 }
@@ -40,6 +45,7 @@ function printFigures(starts: readonly StartFigures[]): void {
   const [first] = starts;
   const scripts = bytesOf(first, JAVASCRIPT);
   const fonts = bytesOf(first, FONTS);
+  const prefetched = bytesOf(first, JAVASCRIPT, true);
   const widths = [10, 12, 20, 28];
   const line = (cells: string[]) =>
     console.log(
@@ -48,6 +54,9 @@ function printFigures(starts: readonly StartFigures[]): void {
   console.log(`\nWeb start, ${AREA_COUNT} areas, headless Chromium 390 x 844`);
   console.log(
     `  first load: JavaScript ${scripts.megabytes.toFixed(2)} MB in ${scripts.count} files (goal <= ${GOALS.javaScriptMB} MB: ${verdict(scripts.megabytes <= GOALS.javaScriptMB)})`,
+  );
+  console.log(
+    `  fetched after the landing showed (pages prefetched when idle): JavaScript ${prefetched.megabytes.toFixed(2)} MB in ${prefetched.count} files`,
   );
   console.log(
     `  first load: fonts ${fonts.megabytes.toFixed(2)} MB in ${fonts.count} files (goal <= ${GOALS.fontsMB} MB: ${verdict(fonts.megabytes <= GOALS.fontsMB)})`,

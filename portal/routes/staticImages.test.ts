@@ -10,20 +10,23 @@ const withPhotos = listingsIn(shapeIdNamed('Camps Bay'), 'sale').filter((l) => l
 const summary = listingSummary(withPhotos[0], SITE, new Date());
 
 describe('pictures', () => {
-  it('serves every address a summary names as an SVG image', async () => {
+  it('serves the photos a summary names as JPEG images, as a portal does, and its logo as SVG', async () => {
     const office = (summary.listingAdvertiser as { office: { logoUrl: string | null } }).office;
-    const addresses = [...(summary.mediaImageUrls as string[]), office.logoUrl].filter(
-      (address): address is string => typeof address === 'string',
-    );
-    for (const address of addresses) {
+    const photos = summary.mediaImageUrls as string[];
+    expect(photos.length).toBeGreaterThan(1);
+    for (const address of photos) {
       const reply = await fetchPath(address);
       expect([address, reply.status, reply.headers.get('content-type')]).toEqual([
         address,
         200,
-        'image/svg+xml',
+        'image/jpeg',
       ]);
-      expect(await reply.text()).toMatch(/^<svg /);
+      // The JPEG start-of-image marker.
+      expect([...new Uint8Array(await reply.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
     }
+    const logo = await fetchPath(office.logoUrl ?? '');
+    expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await logo.text()).toMatch(/^<svg /);
   });
 
   it.each([
@@ -38,9 +41,10 @@ describe('pictures', () => {
   });
 
   it.each([
-    `/static/photos/${withPhotos[0].listingId}-${withPhotos[0].photoCount + 1}.svg`,
-    `/static/photos/${withPhotos[0].listingId}-0.svg`,
-    '/static/photos/42-1.svg',
+    `/static/photos/${withPhotos[0].listingId}-${withPhotos[0].photoCount + 1}.jpg`,
+    `/static/photos/${withPhotos[0].listingId}-0.jpg`,
+    `/static/photos/${withPhotos[0].listingId}-1.svg`,
+    '/static/photos/42-1.jpg',
     '/static/photos/..%2Fmain.ts',
     '/static/logos/karoo-country.svg',
     '/static/agents/99999.svg',

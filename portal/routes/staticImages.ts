@@ -4,7 +4,7 @@ import { AGENCIES, AGENT_COUNT, BANKS, agentName } from '../data/listings/advert
 import { findAnyListing } from '../data/listings/listingCatalogue';
 import { floorPlanCount } from '../data/listings/listingUrls';
 import { agentPhotoSvg, logoSvg } from '../images/badgeSvg';
-import { listingPhotoSvg } from '../images/listingPhotoSvg';
+import { listingPhotoJpeg } from '../images/listingPhotoJpeg';
 import type { RegisterRoutes } from './portalRoutes';
 
 const AGENT_COLOURS = ['5c6bc0', '26a69a', 'ab47bc', 'ef5350', '8d6e63', '42a5f5'];
@@ -20,14 +20,18 @@ const missing = (c: Context) => c.json({ message: 'No such picture' }, 404);
 
 /** Listing photos, floor plans, agent photos and logos, drawn on request. */
 export const registerStaticImageRoutes: RegisterRoutes = ({ site }) => {
-  site.get('/static/photos/:file', (c) => {
-    const match = /^(\d+)-(\d+)\.svg$/.exec(c.req.param('file'));
+  site.get('/static/photos/:file', async (c) => {
+    const match = /^(\d+)-(\d+)\.jpg$/.exec(c.req.param('file'));
     if (!match) return missing(c);
     const listingId = Number(match[1]);
     const photo = Number(match[2]);
     const listing = findAnyListing(listingId);
     if (!listing || photo < 1 || photo > listing.photoCount) return missing(c);
-    return svg(c, listingPhotoSvg(listingId, photo));
+    const jpeg = await listingPhotoJpeg(listingId, photo);
+    return c.body(new Uint8Array(jpeg), 200, {
+      'content-type': 'image/jpeg',
+      'cache-control': 'public, max-age=86400',
+    });
   });
 
   site.get('/static/plans/:file', (c) => {

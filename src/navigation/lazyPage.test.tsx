@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Heading1 } from '../ui/typography';
-import { lazyComponent, lazyPage, useShownOnce } from './lazyPage';
+import { lazyComponent, lazyPage, preloadLazyPages, useShownOnce } from './lazyPage';
 
 function Greeting({ name }: { name: string }) {
   return <Heading1>Hello {name}</Heading1>;
@@ -41,6 +41,32 @@ describe('lazyPage', () => {
     render(<Page name="Lindiwe" />);
     expect(screen.getByText('Hello Lindiwe')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows every page of the chunk at once once one page has brought it in', async () => {
+    const { load, arrive } = deferredPage();
+    const chunk = load();
+    const First = lazyPage(() => chunk);
+    const Second = lazyPage(() => chunk);
+    render(<First name="Sipho" />);
+    await act(async () => arrive(Greeting));
+
+    render(<Second name="Anna" />);
+    expect(screen.getByText('Hello Anna')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('loads again when shown after a failed preload', async () => {
+    const load = jest
+      .fn<Promise<ComponentType<{ name: string }>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Page = lazyPage(load);
+    await expect(preloadLazyPages()).rejects.toThrow('offline');
+
+    render(<Page name="Thandi" />);
+    expect(await screen.findByText('Hello Thandi')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -14,7 +14,10 @@ function PageLoading() {
 
 const preloads: (() => Promise<unknown>)[] = [];
 
-/** Loads every on-demand page made so far (the jest setup does, so tests see pages at once). */
+/**
+ * Loads every on-demand page made so far, so that none of them suspends when first shown: the
+ * app does once the first screen is idle, and the jest setup, so tests see pages at once.
+ */
 export const preloadLazyPages = (): Promise<unknown> =>
   Promise.all(preloads.map((preload) => preload()));
 
@@ -25,10 +28,19 @@ function makeLazy<Props extends object>(
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then((page) => {
-      loaded = page;
-      return page;
-    }));
+    (loading ??= load().then(
+      (page) => {
+        loaded = page;
+        // The pages share their chunk: the others are in too, and show at once from now on.
+        preloadLazyPages().catch(() => undefined);
+        return page;
+      },
+      (error: unknown) => {
+        // A later showing tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
   preloads.push(loadOnce);
   const Page = lazy(async () => ({ default: await loadOnce() }));
 

@@ -208,7 +208,7 @@ function listingDetails(facts: ListingFacts, site: string, now: Date): WireRecor
     mediaBaseImageUrl: `${site}/static/photos/`,
     mediaImageUrls: Array.from(
       { length: facts.photoCount },
-      (_, i) => `${facts.listingId}-${i + 1}.svg`,
+      (_, i) => `${facts.listingId}-${i + 1}.jpg`,
     ),
     ...floorPlans(facts, site),
     ...(facts.listingId % 10 === 3 ? { mediaVideoUrl: videoIdOf(facts.listingId) } : {}),

@@ -2,7 +2,7 @@ import type { ListingFacts } from './listingFacts';
 
 // Addresses of what the portal serves itself; `site` is its origin, e.g. "http://127.0.0.1:4010".
 
-const photoPath = (listingId: number, photo: number) => `/static/photos/${listingId}-${photo}.svg`;
+const photoPath = (listingId: number, photo: number) => `/static/photos/${listingId}-${photo}.jpg`;
 export const agentPhotoUrl = (site: string, agentId: number) =>
   `${site}/static/agents/${agentId}.svg`;
 export const agencyLogoUrl = (site: string, slug: string) => `${site}/static/logos/${slug}.svg`;

@@ -10,6 +10,7 @@ import { AppTabs } from './AppTabs';
 import { lazyPage } from '../../navigation/lazyPage';
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { standardHeaderOptions } from '../../navigation/standardHeaderOptions';
+import { usePagesPreloadedWhenIdle } from './usePagesPreloadedWhenIdle';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -77,6 +78,7 @@ const developerHeader = (title: string): NativeStackNavigationOptions => ({
 export function AppRootStack() {
   const isLoggedIn = useUserInfoStore((state) => state.isLoggedIn());
   const showDeveloperPages = isFlagSet(buildConfig.IS_DEBUG_OR_QA_VERSION);
+  usePagesPreloadedWhenIdle();
 
   return (
     <Stack.Navigator initialRouteName="DefaultTabs" screenOptions={{ headerShown: false }}>

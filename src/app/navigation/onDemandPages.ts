@@ -27,3 +27,5 @@ export { AutocompleteModal } from '../../listings/autocomplete/AutocompleteModal
 export { AuthModal } from '../../accounts/signIn/AuthModal';
 export { ErrorModal } from '../errorModal/ErrorModal';
 export { UpdateRequired } from '../forceUpdate/UpdateRequired';
+// Readied once the chunk is in, before the first results or details reply.
+export { warmReplySchemas } from './warmReplySchemas';

@@ -73,18 +73,22 @@ export function AutocompleteModal({
     focusTimer.current = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
   };
 
-  const close = () => {
-    cancelFocus();
+  const close = useCallback(() => {
+    clearTimeout(focusTimer.current);
     inputRef.current?.blur();
     onClose();
     setRankedShapes([]);
     setSearchText('');
-  };
+  }, [onClose]);
 
-  const choose = (id: number) => {
-    onSuggestionSelected(id);
-    close();
-  };
+  // Stable while typing, so that a keystroke draws again only the rows whose area changed.
+  const choose = useCallback(
+    (id: number) => {
+      onSuggestionSelected(id);
+      close();
+    },
+    [onSuggestionSelected, close],
+  );
 
   const submit = ({ nativeEvent: { text } }: SearchSubmitEvent) => {
     const portalRef = isPortalRef(text);

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { LocationPinIcon } from '../../assets/icons/LocationPinIcon';
 import { AutocompleteResultItem } from './AutocompleteResultItem';
 
@@ -9,8 +11,13 @@ export interface SuggestionRecord {
   onSuggestionSelected: (id: number) => void;
 }
 
-/** One area row; a press hands the area's id on. */
-export function Suggestion({ id, name, additionalInfo, onSuggestionSelected }: SuggestionRecord) {
+/** One area row; a press hands the area's id on. Drawn again only when its record changes. */
+export const Suggestion = memo(function Suggestion({
+  id,
+  name,
+  additionalInfo,
+  onSuggestionSelected,
+}: SuggestionRecord) {
   return (
     <AutocompleteResultItem
       text={name}
@@ -19,4 +26,4 @@ export function Suggestion({ id, name, additionalInfo, onSuggestionSelected }: S
       onItemSelected={() => onSuggestionSelected(id)}
     />
   );
-}
+});

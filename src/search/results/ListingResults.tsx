@@ -10,6 +10,7 @@ import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRe
 import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
 import type { ShapeNode } from '../../listings/shapes/shapeTree';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
+import { FreezeWhenCovered } from '../../ui/containers/FreezeWhenCovered';
 import { Colors } from '../../ui/theme';
 import { appliedFiltersCount } from '../filtersBar/appliedFiltersCount';
 import { Filters } from '../filtersBar/Filters';
@@ -160,33 +161,39 @@ export function ListingResults({
     if (loading) return <ResultsLoading />;
     if (isFetchingError) return <ResultsFailure onRetry={onRetry} />;
     return (
-      <FlashList
-        ref={listRef}
-        data={results}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ResultsSeperator}
-        ListHeaderComponent={
-          <ListHeader
-            listingType={listingType}
-            pageNumber={page}
-            totalFilteredResults={totalFilteredResults}
-            isSortByVisible={isSortByVisible}
-            onSortButtonPressed={() => setSortByVisible((visible) => !visible)}
-          />
-        }
-        ListFooterComponent={
-          totalPages > 0 ? (
-            <Pagination currentPage={page} totalPages={totalPages} onPageChanged={onPagerChanged} />
-          ) : null
-        }
-        ListEmptyComponent={
-          <NoResults shapeName={currentShape?.name ?? ''} onResetFilters={onResetFilters} />
-        }
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onViewableItemsChanged={onViewableItemsChanged}
-      />
+      <FreezeWhenCovered>
+        <FlashList
+          ref={listRef}
+          data={results}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={ResultsSeperator}
+          ListHeaderComponent={
+            <ListHeader
+              listingType={listingType}
+              pageNumber={page}
+              totalFilteredResults={totalFilteredResults}
+              isSortByVisible={isSortByVisible}
+              onSortButtonPressed={() => setSortByVisible((visible) => !visible)}
+            />
+          }
+          ListFooterComponent={
+            totalPages > 0 ? (
+              <Pagination
+                currentPage={page}
+                totalPages={totalPages}
+                onPageChanged={onPagerChanged}
+              />
+            ) : null
+          }
+          ListEmptyComponent={
+            <NoResults shapeName={currentShape?.name ?? ''} onResetFilters={onResetFilters} />
+          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          onViewableItemsChanged={onViewableItemsChanged}
+        />
+      </FreezeWhenCovered>
     );
   };
 
