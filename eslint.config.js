@@ -65,7 +65,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
@@ -73,6 +73,14 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / AppTextInput or the text components from src/ui/typography.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['zod/*'],
+              allowTypeImports: true,
+              message:
+                "Import zod's values from 'zod' alone: its sub-paths bring in a second copy of zod.",
             },
           ],
         },
@@ -91,6 +99,6 @@ module.exports = defineConfig([
   {
     // The app's own text wrappers and their tests are the one place that may use the raw ones.
     files: ['src/ui/typography/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
 ]);

@@ -1,4 +1,5 @@
-import { safeParse, type $ZodType, type $ZodTypes } from 'zod/v4/core';
+import type { ZodType } from 'zod';
+import type { $ZodType, $ZodTypes } from 'zod/v4/core';
 
 /**
  * Has zod build, ahead of the first reply, what it otherwise builds on a schema's first parse
@@ -11,7 +12,8 @@ export function warmSchema(schema: $ZodType, seen = new Set<$ZodType>()): void {
   const warm = (inner: $ZodType) => warmSchema(inner, seen);
   switch (def.type) {
     case 'object':
-      safeParse(schema, {});
+      // Through the schema's own method: a value import of zod's core would bring in a second zod.
+      (schema as ZodType).safeParse({});
       Object.values(def.shape).forEach(warm);
       break;
     case 'array':
