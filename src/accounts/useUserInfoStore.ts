@@ -2,9 +2,6 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { connectAlertsSignOut } from '../alerts/requests/alertsSignOut';
-import { useAlertsStore } from '../alerts/useAlertsStore';
-import { useCalculatorStore } from '../calculators/useCalculatorStore';
-import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
 import { ListingType } from '../listings/listingType';
 import type { ShapeNode } from '../listings/shapes/shapeTree';
 import { connectAnalyticsUser } from '../services/analytics/analyticsUser';
@@ -19,6 +16,7 @@ import { createNewsletterRequests, type NewsletterRequests } from './requests/ne
 import { createProfileRequests, type ProfileRequests } from './requests/profileRequests';
 import { createSignInRequests, type SignInRequests } from './requests/signInRequests';
 import { signedOutUserFields } from './signedOutUserFields';
+import { runSignOutResets, signOutResetsRestored } from './signOutResets';
 import { useAuthModal } from './useAuthModal';
 import type { UserRecord } from './records/userRecordSchemas';
 import { createUserRecordStorage } from './userRecordStorage';
@@ -97,9 +95,7 @@ export const useUserInfoStore = create<UserInfoState>()(
 
       logOut: () => {
         set(signedOutUserFields());
-        useAlertsStore.getState().clearUsersAlerts();
-        useCalculatorStore.getState().resetCalculators();
-        useContactAdvertiserStore.getState().resetSavedContactFormValues();
+        runSignOutResets();
         authEventsEmitter.emit('unAuthenticated');
       },
 
@@ -193,11 +189,7 @@ export const useUserInfoStore = create<UserInfoState>()(
 // that logging out resets are restored, so none of that user's data stays behind.
 const restored = whenHydrated(useUserInfoStore).then(async () => {
   if (!signInLost) return;
-  await Promise.all([
-    whenHydrated(useAlertsStore),
-    whenHydrated(useCalculatorStore),
-    whenHydrated(useContactAdvertiserStore),
-  ]);
+  await signOutResetsRestored();
   useUserInfoStore.getState().logOut();
 });
 

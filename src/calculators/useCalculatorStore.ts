@@ -2,7 +2,9 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { onSignOut } from '../accounts/signOutResets';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
+import { whenHydrated } from '../services/persistence/whenHydrated';
 import type { AffordabilityCalculatorValues, BondCalculatorValues } from './calculatorSchemas';
 import { termOptions } from './termOptions';
 
@@ -101,4 +103,10 @@ export const useCalculatorStore = create<CalculatorState>()(
       }): CalculatorRecord => ({ bondCalculator, affordabilityCalculator, primeInterestRate }),
     },
   ),
+);
+
+// Logging out puts the calculators back to their defaults.
+onSignOut(
+  () => useCalculatorStore.getState().resetCalculators(),
+  () => whenHydrated(useCalculatorStore),
 );

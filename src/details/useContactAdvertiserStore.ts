@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { onSignOut } from '../accounts/signOutResets';
 import type { ListingType } from '../listings/listingType';
 import {
   type AnalyticsEvent,
@@ -11,6 +12,7 @@ import {
 import { UnsupportedPlatformError } from '../services/analytics/UnsupportedPlatformError';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
+import { whenHydrated } from '../services/persistence/whenHydrated';
 import type { WhatsAppContactInfo } from './leads/leadReplySchemas';
 import { MessageAdvertiser, WhatAppAdvertiser } from './leads/leadRequests';
 import type { ListingContactFormValues } from './leads/ListingContactFormValuesSchema';
@@ -178,4 +180,10 @@ export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
       partialize: ({ savedContactFormValues }): ContactRecord => ({ savedContactFormValues }),
     },
   ),
+);
+
+// Logging out forgets the visitor's saved contact details.
+onSignOut(
+  () => useContactAdvertiserStore.getState().resetSavedContactFormValues(),
+  () => whenHydrated(useContactAdvertiserStore),
 );
