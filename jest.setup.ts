@@ -53,8 +53,10 @@ if (typeof XMLHttpRequest === 'function') {
   };
 }
 
-// Pages that load on demand are loaded before the tests, which then find them at once.
+// Pages that load on demand are loaded before the tests, which then find them at once; and a
+// 401 is answered as the app answers it.
 beforeAll(() => {
+  jest.requireActual('./src/accounts/unauthorisedAnswer');
   const { preloadLazyPages }: typeof import('./src/app/navigation/lazyPage') = jest.requireActual(
     './src/app/navigation/lazyPage',
   );

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { connectAlertsSignOut } from '../alerts/requests/alertsSignOut';
 import { ListingType } from '../listings/listingType';
 import type { ShapeNode } from '../listings/shapes/shapeTree';
 import { connectAnalyticsUser } from '../services/analytics/analyticsUser';
@@ -17,7 +16,6 @@ import { createProfileRequests, type ProfileRequests } from './requests/profileR
 import { createSignInRequests, type SignInRequests } from './requests/signInRequests';
 import { signedOutUserFields } from './signedOutUserFields';
 import { runSignOutResets, signOutResetsRestored } from './signOutResets';
-import { useAuthModal } from './useAuthModal';
 import type { UserRecord } from './records/userRecordSchemas';
 import { createUserRecordStorage } from './userRecordStorage';
 
@@ -62,12 +60,6 @@ function initialUserRecord(): UserRecord {
   };
 }
 
-/** A 401 reply to a user request: sign out locally (no server call), then offer the sign-in modal. */
-function showLoginAfterLogOut(): void {
-  useUserInfoStore.getState().logOut();
-  useAuthModal.getState().showModal();
-}
-
 /** Who uses the app: device id, sign-in, profile, favourites and recent areas; saved as "user". */
 export const useUserInfoStore = create<UserInfoState>()(
   persist(
@@ -75,8 +67,8 @@ export const useUserInfoStore = create<UserInfoState>()(
       ...initialUserRecord(),
       loading: false,
       ...createSignInRequests(set, get),
-      ...createFavouritesRequests(set, showLoginAfterLogOut),
-      ...createProfileRequests(set, showLoginAfterLogOut),
+      ...createFavouritesRequests(set),
+      ...createProfileRequests(set),
       ...createNewsletterRequests(set),
 
       setUserAgentId: (userAgentId) => set({ userAgentId }),
@@ -211,6 +203,3 @@ connectAnalyticsUser(() => {
   const { userAgentId, userId } = useUserInfoStore.getState();
   return { userAgentId, userId };
 });
-
-// A 401 to an alert update signs the user out, as every user request's does.
-connectAlertsSignOut(showLoginAfterLogOut);
