@@ -53,10 +53,8 @@ if (typeof XMLHttpRequest === 'function') {
   };
 }
 
-// Pages that load on demand are loaded before the tests, which then find them at once; and a
-// 401 is answered as the app answers it.
+// Pages that load on demand are loaded before the tests, which then find them at once.
 beforeAll(() => {
-  jest.requireActual('./src/accounts/unauthorisedAnswer');
   const { preloadLazyPages }: typeof import('./src/app/navigation/lazyPage') = jest.requireActual(
     './src/app/navigation/lazyPage',
   );

@@ -6,6 +6,7 @@ import type { ShapeNode } from '../listings/shapes/shapeTree';
 import { connectAnalyticsUser } from '../services/analytics/analyticsUser';
 import { whenHydrated } from '../services/persistence/whenHydrated';
 import { connectRequestIdentity } from '../services/http/requestContext';
+import { connectSignOutAnswer } from '../services/http/signOutAnswer';
 import { authEventsEmitter } from './authEvents';
 import { UserFavouritesSchema, type UserFavourites } from './records/favouritesSchemas';
 import type { Login } from './records/signInSchemas';
@@ -14,8 +15,10 @@ import { createFavouritesRequests, type FavouritesRequests } from './requests/fa
 import { createNewsletterRequests, type NewsletterRequests } from './requests/newsletterRequests';
 import { createProfileRequests, type ProfileRequests } from './requests/profileRequests';
 import { createSignInRequests, type SignInRequests } from './requests/signInRequests';
+import { repeatAfterSignIn } from './repeatAfterSignIn';
 import { signedOutUserFields } from './signedOutUserFields';
 import { runSignOutResets, signOutResetsRestored } from './signOutResets';
+import { useAuthModal } from './useAuthModal';
 import type { UserRecord } from './records/userRecordSchemas';
 import { createUserRecordStorage } from './userRecordStorage';
 
@@ -202,4 +205,13 @@ connectRequestIdentity({
 connectAnalyticsUser(() => {
   const { userAgentId, userId } = useUserInfoStore.getState();
   return { userAgentId, userId };
+});
+
+// A 401 reply to any request is answered here: requests wait for this store in any case.
+connectSignOutAnswer({
+  signOut: () => {
+    useUserInfoStore.getState().logOut();
+    useAuthModal.getState().showModal();
+  },
+  signOutAndRepeat: repeatAfterSignIn,
 });

@@ -8,7 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { SignedOutAuthModal } from '../accounts/signIn/SignedOutAuthModal';
-import '../accounts/unauthorisedAnswer';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { AlertDialogHost } from '../ui/dialogs/AlertDialogHost';
 import { SharedStateHost } from '../ui/orientation/SharedStateHost';
