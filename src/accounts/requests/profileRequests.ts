@@ -61,7 +61,7 @@ export function createProfileRequests(
 
     updateUserProfile: async (profile) => {
       const result = await readReply(
-        async () => Server.post(getUpdateUserProfileEndpoint, updateBody(profile)),
+        () => Server.post(getUpdateUserProfileEndpoint, updateBody(profile)),
         { schema: UpdatedProfileSchema, unauthorised: 'signOut', failure: PROFILE_UPDATE_FAILED },
       );
       if (result.kind === 'ok') {
