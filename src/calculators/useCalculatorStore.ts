@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { onLogIn } from '../accounts/logInResets';
 import { onSignOut } from '../accounts/signOutResets';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
 import { whenHydrated } from '../services/persistence/whenHydrated';
@@ -105,8 +106,7 @@ export const useCalculatorStore = create<CalculatorState>()(
   ),
 );
 
-// Logging out puts the calculators back to their defaults.
-onSignOut(
-  () => useCalculatorStore.getState().resetCalculators(),
-  () => whenHydrated(useCalculatorStore),
-);
+// Logging in and logging out put the calculators back to their defaults.
+const resetCalculators = () => useCalculatorStore.getState().resetCalculators();
+onLogIn(resetCalculators);
+onSignOut(resetCalculators, () => whenHydrated(useCalculatorStore));

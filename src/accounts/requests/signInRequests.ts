@@ -1,7 +1,6 @@
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
-import { useCalculatorStore } from '../../calculators/useCalculatorStore';
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import {
   getCheckEmailEndpoint,
@@ -14,6 +13,7 @@ import {
 import { readReply, type ReplyResult } from '../../services/http/readReply';
 import { Server, type ServerReply } from '../../services/http/Server';
 import { authEventsEmitter } from '../authEvents';
+import { runLogInResets } from '../logInResets';
 import {
   CheckEmailResponseSchema,
   ForgotPasswordSchema,
@@ -144,7 +144,7 @@ export function createSignInRequests(
         }
         try {
           signIn(result.record);
-          useCalculatorStore.getState().resetCalculators();
+          runLogInResets();
           authEventsEmitter.emit('authenticated');
         } catch {
           // The reply's own text could carry the token, so none of it is recorded.
