@@ -1,15 +1,12 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { connectAlertsSignOut } from '../alerts/requests/alertsSignOut';
-import { useAlertsStore } from '../alerts/useAlertsStore';
-import { useCalculatorStore } from '../calculators/useCalculatorStore';
-import { useContactAdvertiserStore } from '../details/useContactAdvertiserStore';
 import { ListingType } from '../listings/listingType';
 import type { ShapeNode } from '../listings/shapes/shapeTree';
 import { connectAnalyticsUser } from '../services/analytics/analyticsUser';
 import { whenHydrated } from '../services/persistence/whenHydrated';
 import { connectRequestIdentity } from '../services/http/requestContext';
+import { connectSignOutAnswer } from '../services/http/signOutAnswer';
 import { authEventsEmitter } from './authEvents';
 import { UserFavouritesSchema, type UserFavourites } from './records/favouritesSchemas';
 import type { Login } from './records/signInSchemas';
@@ -18,7 +15,9 @@ import { createFavouritesRequests, type FavouritesRequests } from './requests/fa
 import { createNewsletterRequests, type NewsletterRequests } from './requests/newsletterRequests';
 import { createProfileRequests, type ProfileRequests } from './requests/profileRequests';
 import { createSignInRequests, type SignInRequests } from './requests/signInRequests';
+import { repeatAfterSignIn } from './repeatAfterSignIn';
 import { signedOutUserFields } from './signedOutUserFields';
+import { runSignOutResets, signOutResetsRestored } from './signOutResets';
 import { useAuthModal } from './useAuthModal';
 import type { UserRecord } from './records/userRecordSchemas';
 import { createUserRecordStorage } from './userRecordStorage';
@@ -64,12 +63,6 @@ function initialUserRecord(): UserRecord {
   };
 }
 
-/** A 401 reply to a user request: sign out locally (no server call), then offer the sign-in modal. */
-function showLoginAfterLogOut(): void {
-  useUserInfoStore.getState().logOut();
-  useAuthModal.getState().showModal();
-}
-
 /** Who uses the app: device id, sign-in, profile, favourites and recent areas; saved as "user". */
 export const useUserInfoStore = create<UserInfoState>()(
   persist(
@@ -77,8 +70,8 @@ export const useUserInfoStore = create<UserInfoState>()(
       ...initialUserRecord(),
       loading: false,
       ...createSignInRequests(set, get),
-      ...createFavouritesRequests(set, showLoginAfterLogOut),
-      ...createProfileRequests(set, showLoginAfterLogOut),
+      ...createFavouritesRequests(set),
+      ...createProfileRequests(set),
       ...createNewsletterRequests(set),
 
       setUserAgentId: (userAgentId) => set({ userAgentId }),
@@ -97,9 +90,7 @@ export const useUserInfoStore = create<UserInfoState>()(
 
       logOut: () => {
         set(signedOutUserFields());
-        useAlertsStore.getState().clearUsersAlerts();
-        useCalculatorStore.getState().resetCalculators();
-        useContactAdvertiserStore.getState().resetSavedContactFormValues();
+        runSignOutResets();
         authEventsEmitter.emit('unAuthenticated');
       },
 
@@ -193,11 +184,7 @@ export const useUserInfoStore = create<UserInfoState>()(
 // that logging out resets are restored, so none of that user's data stays behind.
 const restored = whenHydrated(useUserInfoStore).then(async () => {
   if (!signInLost) return;
-  await Promise.all([
-    whenHydrated(useAlertsStore),
-    whenHydrated(useCalculatorStore),
-    whenHydrated(useContactAdvertiserStore),
-  ]);
+  await signOutResetsRestored();
   useUserInfoStore.getState().logOut();
 });
 
@@ -220,5 +207,11 @@ connectAnalyticsUser(() => {
   return { userAgentId, userId };
 });
 
-// A 401 to an alert update signs the user out, as every user request's does.
-connectAlertsSignOut(showLoginAfterLogOut);
+// A 401 reply to any request is answered here: requests wait for this store in any case.
+connectSignOutAnswer({
+  signOut: () => {
+    useUserInfoStore.getState().logOut();
+    useAuthModal.getState().showModal();
+  },
+  signOutAndRepeat: repeatAfterSignIn,
+});

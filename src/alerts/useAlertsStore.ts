@@ -1,8 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { onSignOut } from '../accounts/signOutResets';
 import { ListingType } from '../listings/listingType';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
+import { whenHydrated } from '../services/persistence/whenHydrated';
 import {
   UserAlertsSchema,
   type AlertSettings,
@@ -90,4 +92,10 @@ export const useAlertsStore = create<AlertsState>()(
       partialize: ({ salesAlerts, rentalAlerts }): UserAlerts => ({ salesAlerts, rentalAlerts }),
     },
   ),
+);
+
+// Logging out forgets the user's alerts.
+onSignOut(
+  () => useAlertsStore.getState().clearUsersAlerts(),
+  () => whenHydrated(useAlertsStore),
 );

@@ -9,6 +9,11 @@ import { nextTask } from '../services/nextTask';
 const parts: readonly (() => Promise<unknown>)[] = [
   () => import('./startup/startUpSchemas'),
   () => import('../services/http/Server'),
+  // The stores that log-out resets register before the user store restores: a saved sign-in
+  // whose token is gone logs out as soon as it has.
+  () => import('../alerts/useAlertsStore'),
+  () => import('../calculators/useCalculatorStore'),
+  () => import('../details/useContactAdvertiserStore'),
   () => import('../accounts/useUserInfoStore'),
   () => import('./startup/useStartupData'),
   () => import('../ui/buttons'),

@@ -2,7 +2,10 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { onLogIn } from '../accounts/logInResets';
+import { onSignOut } from '../accounts/signOutResets';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
+import { whenHydrated } from '../services/persistence/whenHydrated';
 import type { AffordabilityCalculatorValues, BondCalculatorValues } from './calculatorSchemas';
 import { termOptions } from './termOptions';
 
@@ -102,3 +105,8 @@ export const useCalculatorStore = create<CalculatorState>()(
     },
   ),
 );
+
+// Logging in and logging out put the calculators back to their defaults.
+const resetCalculators = () => useCalculatorStore.getState().resetCalculators();
+onLogIn(resetCalculators);
+onSignOut(resetCalculators, () => whenHydrated(useCalculatorStore));

@@ -2,12 +2,14 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { onSignOut } from '../accounts/signOutResets';
 import { getListingDimensions } from '../listings/listingDimensions';
 import type { ListingType } from '../listings/listingType';
 import { type AnalyticsEvent, LoggingService } from '../services/analytics/LoggingService';
 import { UnsupportedPlatformError } from '../services/analytics/UnsupportedPlatformError';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
+import { whenHydrated } from '../services/persistence/whenHydrated';
 import type { WhatsAppContactInfo } from './leads/leadReplySchemas';
 import { MessageAdvertiser, WhatAppAdvertiser } from './leads/leadRequests';
 import type { ListingContactFormValues } from './leads/ListingContactFormValuesSchema';
@@ -175,4 +177,10 @@ export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
       partialize: ({ savedContactFormValues }): ContactRecord => ({ savedContactFormValues }),
     },
   ),
+);
+
+// Logging out forgets the visitor's saved contact details.
+onSignOut(
+  () => useContactAdvertiserStore.getState().resetSavedContactFormValues(),
+  () => whenHydrated(useContactAdvertiserStore),
 );

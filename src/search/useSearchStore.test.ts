@@ -1,4 +1,6 @@
 import { authEventsEmitter } from '../accounts/authEvents';
+// The user store connects the app's answer to a 401, as it does in the app.
+import '../accounts/useUserInfoStore';
 import { ListingType } from '../listings/listingType';
 import { rentalSummaryJson, saleSummaryJson } from '../listings/records/listingSummaryFixtures';
 import { useShapeStore } from '../listings/shapes/useShapeStore';

@@ -12,6 +12,7 @@ export {
   object,
   string,
   union,
+  unknown,
   ZodType,
 } from '../../../node_modules/zod/v4/classic/schemas.js';
 export { NEVER } from '../../../node_modules/zod/v4/core/core.js';

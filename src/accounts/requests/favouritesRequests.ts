@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
 
 import { ListingType } from '../../listings/listingType';
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
@@ -9,6 +10,7 @@ import {
   getRemoveSaleListingFromFavouritesEndpoint,
   getUserFavoriteListingsEndpoint,
 } from '../../services/http/endpoints';
+import { readReply } from '../../services/http/readReply';
 import { Server } from '../../services/http/Server';
 import {
   AddedFavouriteSchema,
@@ -50,18 +52,15 @@ const roads: Partial<Record<number, FavouritesRoad>> = {
   },
 };
 
-// Told for every outcome but a page or a 401, so that no failure reads as an empty page.
-const showFavouritesFailure = () =>
-  Toast.show({ type: 'error', text1: 'An error occurred while fetching your favourites.' });
+const RemovedFavouriteSchema = z.unknown();
 
 /**
  * The favourites actions of the user store. Each change is applied to the
  * lists held when its reply arrives, so overlapping requests lose nothing.
- * `onUnauthorised` answers a 401 reply.
+ * A 401 reply signs the user out.
  */
 export function createFavouritesRequests(
   set: SetUserFields<{ favourites: UserFavourites }>,
-  onUnauthorised: () => void,
 ): FavouritesRequests {
   function changeList(list: keyof UserFavourites, change: (ids: number[]) => number[]): void {
     set(({ favourites }) => ({ favourites: { ...favourites, [list]: change(favourites[list]) } }));
@@ -69,56 +68,55 @@ export function createFavouritesRequests(
 
   return {
     getUserFavorites: async (listingType, page) => {
-      try {
-        const reply = await Server.post(getUserFavoriteListingsEndpoint, { listingType, page });
-        if (reply?.status === 200) return FavouriteListingsSchema.parse(reply.data);
-        if (reply?.status === 401) onUnauthorised();
-        else showFavouritesFailure();
-      } catch {
-        showFavouritesFailure();
-      }
+      const result = await readReply(
+        () => Server.post(getUserFavoriteListingsEndpoint, { listingType, page }),
+        {
+          schema: FavouriteListingsSchema,
+          unauthorised: 'signOut',
+          failure: 'An error occurred while fetching your favourites.',
+        },
+      );
+      if (result.kind === 'ok') return result.record;
+      // Told for every outcome but a page or a 401, so that no failure reads as an empty page.
+      if (result.kind === 'failed') Toast.show({ type: 'error', text1: result.sentence });
       return undefined;
     },
 
     addListingToFavourites: async (listingId, listingType) => {
       const road = roads[listingType];
       if (!road) return;
-      try {
-        const reply = await Server.post(road.addPath, { listingId });
-        if (reply?.status === 200) {
-          const added = AddedFavouriteSchema.parse(reply.data).listingId;
-          // Each listing at most once, whatever the order of overlapping replies.
-          changeList(road.list, (ids) => (ids.includes(added) ? ids : [...ids, added]));
-        } else if (reply?.status === 401) {
-          onUnauthorised();
-        }
-      } catch (error) {
-        CrashReporter.recordError(
-          `Error adding ${road.kind} listing to favourites: ${errorText(error)}`,
-        );
+      const result = await readReply(() => Server.post(road.addPath, { listingId }), {
+        schema: AddedFavouriteSchema,
+        unauthorised: 'signOut',
+        failure: `Error adding ${road.kind} listing to favourites`,
+      });
+      if (result.kind === 'ok') {
+        const added = result.record.listingId;
+        // Each listing at most once, whatever the order of overlapping replies.
+        changeList(road.list, (ids) => (ids.includes(added) ? ids : [...ids, added]));
+      } else if (result.kind === 'failed' && result.reason === 'error') {
+        CrashReporter.recordError(`${result.sentence}: ${errorText(result.error)}`);
       }
     },
 
     removeListingFromFavourites: async (listingId, listingType) => {
       const road = roads[listingType];
       if (!road) return;
-      try {
-        const reply = await Server.post(road.removePath, { listingId });
-        if (reply?.status === 200) {
-          changeList(road.list, (ids) => ids.filter((id) => id !== listingId));
-          Toast.show({
-            type: 'favouriteRemoved',
-            text1: 'The property has been removed.',
-            position: 'bottom',
-            bottomOffset: removedToastOffset(listingType),
-          });
-        } else if (reply?.status === 401) {
-          onUnauthorised();
-        }
-      } catch (error) {
-        CrashReporter.recordError(
-          `Error removing ${road.kind} listing from favourites: ${errorText(error)}`,
-        );
+      const result = await readReply(() => Server.post(road.removePath, { listingId }), {
+        schema: RemovedFavouriteSchema,
+        unauthorised: 'signOut',
+        failure: `Error removing ${road.kind} listing from favourites`,
+      });
+      if (result.kind === 'ok') {
+        changeList(road.list, (ids) => ids.filter((id) => id !== listingId));
+        Toast.show({
+          type: 'favouriteRemoved',
+          text1: 'The property has been removed.',
+          position: 'bottom',
+          bottomOffset: removedToastOffset(listingType),
+        });
+      } else if (result.kind === 'failed' && result.reason === 'error') {
+        CrashReporter.recordError(`${result.sentence}: ${errorText(result.error)}`);
       }
     },
   };

@@ -1,5 +1,6 @@
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import { getNewsletterSignupEndpoint } from '../../services/http/endpoints';
+import { readReply } from '../../services/http/readReply';
 import { Server } from '../../services/http/Server';
 import { NewsletterSubscriptionResultSchema } from '../records/newsletterSchemas';
 import type { SetUserFields } from './userStoreAccess';
@@ -26,18 +27,19 @@ export function createNewsletterRequests(
 ): NewsletterRequests {
   return {
     subscribeToNewsletter: async (params) => {
-      try {
-        const reply = await Server.post(getNewsletterSignupEndpoint, params);
-        if (!reply) return;
-        if (reply.status !== 200) {
-          set({ subscriptionErrorMessage: NEWSLETTER_FAILED });
-          return;
-        }
-        const { success, message } = NewsletterSubscriptionResultSchema.parse(reply.data);
+      const result = await readReply(() => Server.post(getNewsletterSignupEndpoint, params), {
+        schema: NewsletterSubscriptionResultSchema,
+        unauthorised: 'ignore',
+        failure: NEWSLETTER_FAILED,
+      });
+      if (result.kind === 'ok') {
+        const { success, message } = result.record;
         if (success) set({ isSubscribedToNewsletter: true, subscriptionResultMessage: message });
         else set({ subscriptionErrorMessage: message });
-      } catch (error) {
-        CrashReporter.recordError(`Error in subscribe to newsletter: ${errorText(error)}`);
+      } else if (result.kind === 'failed' && result.reason === 'status') {
+        set({ subscriptionErrorMessage: result.sentence });
+      } else if (result.kind === 'failed' && result.reason === 'error') {
+        CrashReporter.recordError(`Error in subscribe to newsletter: ${errorText(result.error)}`);
       }
     },
   };

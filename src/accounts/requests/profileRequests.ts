@@ -1,10 +1,12 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
 
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import {
   getUpdateUserProfileEndpoint,
   getUserProfileEndpoint,
 } from '../../services/http/endpoints';
+import { readReply } from '../../services/http/readReply';
 import { Server } from '../../services/http/Server';
 import { UserProfileSchema, type UserProfile } from '../records/userProfileSchemas';
 import type { SavedUserProfile } from '../records/userRecordSchemas';
@@ -18,49 +20,60 @@ export interface ProfileRequests {
   updateUserProfile: (profile: UserProfile | SavedUserProfile) => Promise<void>;
 }
 
-/** The profile actions of the user store; `onUnauthorised` answers a 401 reply. */
+const UpdatedProfileSchema = z.unknown();
+
+/** The profile body of an update, its time stamp as ISO text. */
+function updateBody(profile: UserProfile | SavedUserProfile) {
+  const { timeStamp, email, firstName, lastName, mobile, homeNumber, workNumber, idNumber } =
+    profile;
+  return {
+    timeStamp: new Date(timeStamp).toISOString(),
+    email,
+    firstName,
+    lastName,
+    mobile,
+    homeNumber,
+    workNumber,
+    idNumber,
+  };
+}
+
+/** The profile actions of the user store; a 401 reply signs the user out. */
 export function createProfileRequests(
   set: SetUserFields<{ userProfile?: UserProfile | SavedUserProfile }>,
-  onUnauthorised: () => void,
 ): ProfileRequests {
   return {
     getUserProfile: async () => {
-      try {
-        const reply = await Server.post(getUserProfileEndpoint);
-        if (reply?.status === 200) {
-          const userProfile = UserProfileSchema.parse(reply.data);
-          set({ userProfile });
-          return userProfile;
-        }
-        if (reply?.status === 401) onUnauthorised();
-      } catch {
-        Toast.show({ type: 'error', text1: 'An error occurred while fetching your profile.' });
+      const result = await readReply(() => Server.post(getUserProfileEndpoint), {
+        schema: UserProfileSchema,
+        unauthorised: 'signOut',
+        failure: 'An error occurred while fetching your profile.',
+      });
+      if (result.kind === 'ok') {
+        set({ userProfile: result.record });
+        return result.record;
+      }
+      if (result.kind === 'failed' && result.reason === 'error') {
+        Toast.show({ type: 'error', text1: result.sentence });
       }
       return undefined;
     },
 
     updateUserProfile: async (profile) => {
-      try {
-        const { timeStamp, email, firstName, lastName, mobile, homeNumber, workNumber, idNumber } =
-          profile;
-        const reply = await Server.post(getUpdateUserProfileEndpoint, {
-          timeStamp: new Date(timeStamp).toISOString(),
-          email,
-          firstName,
-          lastName,
-          mobile,
-          homeNumber,
-          workNumber,
-          idNumber,
-        });
-        if (reply?.status === 200) set({ userProfile: profile });
-        else if (reply?.status === 401) onUnauthorised();
-        else Toast.show({ type: 'error', text1: PROFILE_UPDATE_FAILED });
-      } catch (error) {
-        CrashReporter.recordError(`Error updating profile: ${errorText(error)}`);
-        // A failed save must not look like a good one.
-        Toast.show({ type: 'error', text1: PROFILE_UPDATE_FAILED });
+      const result = await readReply(
+        () => Server.post(getUpdateUserProfileEndpoint, updateBody(profile)),
+        { schema: UpdatedProfileSchema, unauthorised: 'signOut', failure: PROFILE_UPDATE_FAILED },
+      );
+      if (result.kind === 'ok') {
+        set({ userProfile: profile });
+        return;
       }
+      if (result.kind === 'signedOut') return;
+      if (result.reason === 'error') {
+        CrashReporter.recordError(`Error updating profile: ${errorText(result.error)}`);
+      }
+      // A failed save must not look like a good one.
+      Toast.show({ type: 'error', text1: result.sentence });
     },
   };
 }

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
 
-import { useCalculatorStore } from '../../calculators/useCalculatorStore';
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import {
   getCheckEmailEndpoint,
@@ -10,8 +10,10 @@ import {
   getSignupEndpoint,
   getSignupWithoutPasswordEndpoint,
 } from '../../services/http/endpoints';
-import { Server } from '../../services/http/Server';
+import { readReply, type ReplyResult } from '../../services/http/readReply';
+import { Server, type ServerReply } from '../../services/http/Server';
 import { authEventsEmitter } from '../authEvents';
+import { runLogInResets } from '../logInResets';
 import {
   CheckEmailResponseSchema,
   ForgotPasswordSchema,
@@ -43,6 +45,18 @@ export interface SignInRequests {
   validateResetPasswordToken: (token: string) => Promise<ResetPassword>;
 }
 
+// A sign-in reply is read in two steps: its error text first, then the sign-in record.
+const SignInReplySchema = z.unknown();
+
+/** A sign-in request's reply; nobody is signed in, so a 401 is an ordinary failure. */
+const readSignInReply = (send: () => Promise<ServerReply | undefined>, failure: string) =>
+  readReply(send, { schema: SignInReplySchema, unauthorised: 'ignore', failure });
+
+/** The error of a failure that is recorded: the transport's, or a record that does not fit. */
+function recordedError(result: ReplyResult<unknown>): unknown {
+  return result.kind === 'failed' && result.reason === 'error' ? result.error : undefined;
+}
+
 /** What the sign-in actions write besides a log-in. */
 type SignInFields = Pick<UserRecord, 'userStatus' | 'errorMessage'> & { loading: boolean };
 
@@ -68,103 +82,124 @@ export function createSignInRequests(
     get().setLoggedInDetails(LoginSchema.parse(body));
   }
 
+  /** Signs in with a sign-up's reply, or hands its error text to `refused`. */
+  async function finishSignUp(
+    send: () => Promise<ServerReply | undefined>,
+    failure: string,
+    refused: (errorMessage: string) => void,
+  ): Promise<void> {
+    const result = await readSignInReply(send, failure);
+    try {
+      if (result.kind !== 'ok') {
+        const error = recordedError(result);
+        if (error !== undefined) throw error;
+        return;
+      }
+      const errorMessage = replyErrorMessage(result.record);
+      if (errorMessage) {
+        refused(errorMessage);
+        return;
+      }
+      signIn(result.record);
+      authEventsEmitter.emit('authenticated');
+    } catch (error) {
+      CrashReporter.recordError(`${failure}: ${errorText(error)}`);
+    }
+  }
+
   return {
     checkEmail: ({ email }) =>
       whileLoading(async () => {
-        try {
-          const reply = await Server.post(getCheckEmailEndpoint, { email });
-          if (reply?.status !== 200) return false;
-          const { userStatus, errorMessage } = CheckEmailResponseSchema.parse(reply.data);
+        const result = await readReply(() => Server.post(getCheckEmailEndpoint, { email }), {
+          schema: CheckEmailResponseSchema,
+          unauthorised: 'ignore',
+          failure: 'Error checking email address',
+        });
+        if (result.kind === 'ok') {
+          const { userStatus, errorMessage } = result.record;
           set({ userStatus, errorMessage });
           return true;
-        } catch (error) {
-          console.error('Error checking email address', errorText(error));
-          return false;
         }
+        const error = recordedError(result);
+        if (error !== undefined) console.error('Error checking email address', errorText(error));
+        return false;
       }),
 
     logIn: (values) =>
       whileLoading(async () => {
+        const result = await readSignInReply(
+          () => Server.post(getLoginEndpoint, values),
+          'Error in login method',
+        );
+        if (result.kind !== 'ok') {
+          const error = recordedError(result);
+          if (error !== undefined)
+            CrashReporter.recordError(`Error in login method: ${errorText(error)}`);
+          return;
+        }
+        const errorMessage = replyErrorMessage(result.record);
+        if (errorMessage) {
+          set({ errorMessage });
+          return;
+        }
         try {
-          const reply = await Server.post(getLoginEndpoint, values);
-          if (reply?.status !== 200) return;
-          const errorMessage = replyErrorMessage(reply.data);
-          if (errorMessage) {
-            set({ errorMessage });
-            return;
-          }
-          try {
-            signIn(reply.data);
-            useCalculatorStore.getState().resetCalculators();
-            authEventsEmitter.emit('authenticated');
-          } catch {
-            // The reply's own text could carry the token, so none of it is recorded.
-            CrashReporter.recordError('Unable to parse login response');
-          }
-        } catch (error) {
-          CrashReporter.recordError(`Error in login method: ${errorText(error)}`);
+          signIn(result.record);
+          runLogInResets();
+          authEventsEmitter.emit('authenticated');
+        } catch {
+          // The reply's own text could carry the token, so none of it is recorded.
+          CrashReporter.recordError('Unable to parse login response');
         }
       }),
 
     signUp: ({ email, password, notificationHandle }) =>
-      whileLoading(async () => {
-        try {
-          const reply = await Server.post(getSignupEndpoint, {
-            email,
-            password,
-            notificationHandle,
-          });
-          if (reply?.status !== 200) return;
-          const errorMessage = replyErrorMessage(reply.data);
-          if (errorMessage) {
-            set({ errorMessage });
-            return;
-          }
-          signIn(reply.data);
-          authEventsEmitter.emit('authenticated');
-        } catch (error) {
-          CrashReporter.recordError(`Error in signup method: ${errorText(error)}`);
-        }
-      }),
+      whileLoading(() =>
+        finishSignUp(
+          () => Server.post(getSignupEndpoint, { email, password, notificationHandle }),
+          'Error in signup method',
+          (errorMessage) => set({ errorMessage }),
+        ),
+      ),
 
     signUpWithoutPassword: ({ email, notificationHandle }) =>
-      whileLoading(async () => {
-        try {
-          const reply = await Server.post(getSignupWithoutPasswordEndpoint, {
-            email,
-            notificationHandle,
-          });
-          if (reply?.status !== 200) return;
-          const errorMessage = replyErrorMessage(reply.data);
-          if (errorMessage) {
-            Toast.show({ type: 'error', text1: 'Error creating account', text2: errorMessage });
-            return;
-          }
-          signIn(reply.data);
-          authEventsEmitter.emit('authenticated');
-        } catch (error) {
-          CrashReporter.recordError(`Error in signup without password method: ${errorText(error)}`);
-        }
-      }),
+      whileLoading(() =>
+        finishSignUp(
+          () => Server.post(getSignupWithoutPasswordEndpoint, { email, notificationHandle }),
+          'Error in signup without password method',
+          (errorMessage) =>
+            Toast.show({ type: 'error', text1: 'Error creating account', text2: errorMessage }),
+        ),
+      ),
 
     forgotPassword: async (email) => {
-      try {
-        const reply = await Server.post(getForgotPasswordEndpoint, { email });
-        // Only a 200 reply without an error counts as a sent e-mail.
-        if (reply?.status !== 200) return false;
-        const { errorMessage } = ForgotPasswordSchema.parse(reply.data);
+      const result = await readReply(() => Server.post(getForgotPasswordEndpoint, { email }), {
+        schema: ForgotPasswordSchema,
+        unauthorised: 'ignore',
+        failure: 'Error requesting forgotten password',
+      });
+      // Only a 200 reply without an error counts as a sent e-mail.
+      if (result.kind === 'ok') {
+        const { errorMessage } = result.record;
         if (!errorMessage) return true;
         set({ errorMessage });
         return false;
-      } catch (error) {
-        CrashReporter.recordError(`Error requesting forgotten password: ${errorText(error)}`);
-        return false;
       }
+      const error = recordedError(result);
+      if (error !== undefined) {
+        CrashReporter.recordError(`Error requesting forgotten password: ${errorText(error)}`);
+      }
+      return false;
     },
 
     validateResetPasswordToken: async (token) => {
-      const reply = await Server.post(getCheckPasswordEmailTokenEndpoint, { emailToken: token });
-      if (reply?.status === 200) return ResetPasswordSchema.parse(reply.data);
+      const result = await readReply(
+        () => Server.post(getCheckPasswordEmailTokenEndpoint, { emailToken: token }),
+        { schema: ResetPasswordSchema, unauthorised: 'ignore', failure: RESET_TOKEN_CHECK_FAILED },
+      );
+      if (result.kind === 'ok') return result.record;
+      // A transport failure or a record that does not fit reaches the caller as it is.
+      const error = recordedError(result);
+      if (error !== undefined) throw error;
       CrashReporter.recordError(RESET_TOKEN_CHECK_FAILED);
       throw new Error(RESET_TOKEN_CHECK_FAILED);
     },

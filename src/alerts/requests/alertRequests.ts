@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { z } from 'zod';
 
 import { ListingType } from '../../listings/listingType';
 import { errorText } from '../../services/crashReporter/CrashReporter';
@@ -8,7 +9,8 @@ import {
   getUpdateSalesAlertsEndpoint,
   getUsersAlertsEndpoint,
 } from '../../services/http/endpoints';
-import { Server } from '../../services/http/Server';
+import { readReply } from '../../services/http/readReply';
+import { Server, type ServerReply } from '../../services/http/Server';
 import {
   RentalPropertyAlertsSchema,
   SalesPropertyAlertsSchema,
@@ -18,7 +20,6 @@ import {
   type UserAlerts,
 } from '../records/alertSchemas';
 import { rentalAlertUpdateBody, salesAlertUpdateBody } from './alertUpdateBody';
-import { signOutAfterUnauthorised } from './alertsSignOut';
 import type { EditHold, ReplyOrder } from './replyOrder';
 
 /** How a save ended: stored, refused or failed (a toast says so), or signed out by a 401. */
@@ -64,10 +65,25 @@ const rentalUpdateTexts: UpdateTexts = {
   logText: 'Error updating rental alert',
 };
 
+const UpdatedAlertSchema = z.unknown();
+
+const READ_FAILED = 'Error fetching alert';
+
 function readFailed(error: unknown): void {
   Toast.show(READ_FAILURE);
   // The text only: an error object could carry the request and its headers.
-  console.error('Error fetching alert', errorText(error));
+  console.error(READ_FAILED, errorText(error));
+}
+
+/** A read's record; a 401 is a failure like any other here, and only an error is told. */
+async function readAlert<Record>(
+  send: () => Promise<ServerReply | undefined>,
+  schema: z.ZodType<Record>,
+): Promise<Record | undefined> {
+  const result = await readReply(send, { schema, unauthorised: 'ignore', failure: READ_FAILED });
+  if (result.kind === 'ok') return result.record;
+  if (result.kind === 'failed' && result.reason === 'error') readFailed(result.error);
+  return undefined;
 }
 
 async function sendUpdate(
@@ -76,26 +92,20 @@ async function sendUpdate(
   texts: UpdateTexts,
   store: () => unknown,
 ): Promise<AlertUpdateOutcome> {
-  const showFailure = () =>
-    Toast.show({ type: 'error', text1: texts.toastTitle, text2: texts.toastDetail });
-  try {
-    const reply = await Server.post(path, body);
-    if (reply?.status === 200) {
-      store();
-      return 'saved';
-    }
-    if (reply?.status === 401) {
-      signOutAfterUnauthorised();
-      return 'signedOut';
-    }
-    // A refused save must not pass for a good one.
-    showFailure();
-    return 'failed';
-  } catch (error) {
-    showFailure();
-    console.error(texts.logText, errorText(error));
-    return 'failed';
+  const result = await readReply(() => Server.post(path, body), {
+    schema: UpdatedAlertSchema,
+    unauthorised: 'signOut',
+    failure: texts.logText,
+  });
+  if (result.kind === 'ok') {
+    store();
+    return 'saved';
   }
+  if (result.kind === 'signedOut') return 'signedOut';
+  // A refused save must not pass for a good one.
+  Toast.show({ type: 'error', text1: texts.toastTitle, text2: texts.toastDetail });
+  if (result.reason === 'error') console.error(result.sentence, errorText(result.error));
+  return 'failed';
 }
 
 const alertKeyOf = (listingType: ListingType): keyof UserAlerts | undefined => {
@@ -121,34 +131,23 @@ export function createAlertRequests(
   return {
     getAlerts: async (listingType) => {
       const ticket = order.issue();
-      try {
-        const reply = await Server.post(getAlertEnpoint, { listingType });
-        if (reply?.status !== 200) return false;
-        if (listingType === ListingType.Sales) {
-          return store(ticket, { salesAlerts: SalesPropertyAlertsSchema.parse(reply.data) }, true);
-        }
-        if (listingType === ListingType.Rentals) {
-          return store(
-            ticket,
-            { rentalAlerts: RentalPropertyAlertsSchema.parse(reply.data) },
-            true,
-          );
-        }
-        return false;
-      } catch (error) {
-        readFailed(error);
-        return false;
+      const send = () => Server.post(getAlertEnpoint, { listingType });
+      if (listingType === ListingType.Sales) {
+        const result = await readAlert(send, SalesPropertyAlertsSchema);
+        return result !== undefined && store(ticket, { salesAlerts: result }, true);
       }
+      if (listingType === ListingType.Rentals) {
+        const result = await readAlert(send, RentalPropertyAlertsSchema);
+        return result !== undefined && store(ticket, { rentalAlerts: result }, true);
+      }
+      await readAlert(send, z.unknown());
+      return false;
     },
 
     getUsersAlerts: async () => {
       const ticket = order.issue();
-      try {
-        const reply = await Server.post(getUsersAlertsEndpoint);
-        if (reply?.status === 200) store(ticket, UserAlertsSchema.parse(reply.data), true);
-      } catch (error) {
-        readFailed(error);
-      }
+      const alerts = await readAlert(() => Server.post(getUsersAlertsEndpoint), UserAlertsSchema);
+      if (alerts !== undefined) store(ticket, alerts, true);
     },
 
     // The store keeps the record as passed: an empty type list stays empty.

@@ -1,7 +1,10 @@
+import type { z } from 'zod';
+
 import {
   getContactAdvertiserEndpoint,
   getWhatsAppAdvertiserEndpoint,
 } from '../../services/http/endpoints';
+import { readReply, type ReplyResult, type ReplyRules } from '../../services/http/readReply';
 import { Server } from '../../services/http/Server';
 import {
   type ListingContactFormResponse,
@@ -13,6 +16,20 @@ import type { ListingContactFormValues } from './ListingContactFormValuesSchema'
 import type { WhatsAppModel } from './WhatsAppModelSchema';
 
 export const LEAD_NOT_SENT_MESSAGE = 'An error occurred while sending your message.';
+
+/** The lead reply's record; a failure is thrown, a 401 included (nobody is signed out). */
+function leadRecord<Record>(result: ReplyResult<Record>): Record {
+  if (result.kind === 'ok') return result.record;
+  // A transport failure or a record that does not fit is thrown as it is.
+  if (result.kind === 'failed' && result.reason === 'error') throw result.error;
+  throw new Error(LEAD_NOT_SENT_MESSAGE);
+}
+
+const leadRules = <Record>(schema: z.ZodType<Record>): ReplyRules<Record> => ({
+  schema,
+  unauthorised: 'ignore',
+  failure: LEAD_NOT_SENT_MESSAGE,
+});
 
 // A lead is sent only from the validated values; the bodies list the fields in the request's
 // order, and nothing else.
@@ -35,9 +52,12 @@ export async function MessageAdvertiser(
     applicationOpenSourceUrl: request.applicationOpenSourceUrl,
     eventToken: request.eventToken,
   };
-  const reply = await Server.post(getContactAdvertiserEndpoint, body);
-  if (reply?.status !== 200) throw new Error(LEAD_NOT_SENT_MESSAGE);
-  return ListingContactFormResponseSchema.parse(reply.data);
+  return leadRecord(
+    await readReply(
+      () => Server.post(getContactAdvertiserEndpoint, body),
+      leadRules(ListingContactFormResponseSchema),
+    ),
+  );
 }
 
 /** Sends a WhatsApp lead; fails as `MessageAdvertiser` does. */
@@ -55,7 +75,10 @@ export async function WhatAppAdvertiser(request: WhatsAppModel): Promise<WhatsAp
     uiContext: request.uiContext,
     contactId: request.contactId,
   };
-  const reply = await Server.post(getWhatsAppAdvertiserEndpoint, body);
-  if (reply?.status !== 200) throw new Error(LEAD_NOT_SENT_MESSAGE);
-  return WhatsAppContactInfoSchema.parse(reply.data);
+  return leadRecord(
+    await readReply(
+      () => Server.post(getWhatsAppAdvertiserEndpoint, body),
+      leadRules(WhatsAppContactInfoSchema),
+    ),
+  );
 }

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import { getPhoneNumberRevealedEndpoint } from '../../services/http/endpoints';
+import { readReply } from '../../services/http/readReply';
 import { Server } from '../../services/http/Server';
 import type { ApplicationPageSource } from '../../search/records/searchEnums';
 import {
@@ -34,14 +35,14 @@ export async function RevealPhoneNumbers(
     captchaToken: request.captchaToken,
     applicationPageSource: request.applicationPageSource,
   };
-  try {
-    const reply = await Server.post(getPhoneNumberRevealedEndpoint, body);
-    if (reply?.status !== 200) return undefined;
-    return RevealReplySchema.parse(reply.data);
-  } catch (error) {
-    CrashReporter.recordError(
-      `Error while fetching data to reveal phone number ${errorText(error)}`,
-    );
-    return undefined;
+  const result = await readReply(() => Server.post(getPhoneNumberRevealedEndpoint, body), {
+    schema: RevealReplySchema,
+    unauthorised: 'ignore',
+    failure: 'Error while fetching data to reveal phone number',
+  });
+  if (result.kind === 'ok') return result.record;
+  if (result.kind === 'failed' && result.reason === 'error') {
+    CrashReporter.recordError(`${result.sentence} ${errorText(result.error)}`);
   }
+  return undefined;
 }

@@ -1,5 +1,5 @@
-import { repeatAfterSignIn } from '../../accounts/repeatAfterSignIn';
 import { errorText } from '../../services/crashReporter/CrashReporter';
+import { readReply } from '../../services/http/readReply';
 import type { ServerReply } from '../../services/http/Server';
 import {
   type ArchivedListingDetails,
@@ -22,19 +22,19 @@ export async function fetchListingDetails(
   failureText: string,
   repeat: () => void,
 ): Promise<ListingDetailsResult | undefined> {
-  try {
-    const reply = await send();
-    if (reply?.status === 401) {
-      repeatAfterSignIn(repeat);
-      return undefined;
-    }
-    if (reply?.status !== 200) return undefined;
-    const { fullDetails, archivedDetails, eventToken } = ListingDetailsDtoSchema.parse(reply.data);
+  const result = await readReply(send, {
+    schema: ListingDetailsDtoSchema,
+    unauthorised: { repeatAfterSignIn: repeat },
+    failure: failureText,
+  });
+  if (result.kind === 'ok') {
+    const { fullDetails, archivedDetails, eventToken } = result.record;
     if (fullDetails && eventToken) return { listing: fullDetails, eventToken };
     if (archivedDetails) return { archiveListingDetails: archivedDetails };
     return undefined;
-  } catch (error) {
-    console.error(failureText, errorText(error));
-    return undefined;
   }
+  if (result.kind === 'failed' && result.reason === 'error') {
+    console.error(result.sentence, errorText(result.error));
+  }
+  return undefined;
 }

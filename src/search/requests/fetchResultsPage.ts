@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import { repeatAfterSignIn } from '../../accounts/repeatAfterSignIn';
 import { errorText } from '../../services/crashReporter/CrashReporter';
+import { readReply } from '../../services/http/readReply';
 import { Server } from '../../services/http/Server';
 import type { ResultsRequest } from '../records/resultsSchemas';
 
@@ -22,14 +22,15 @@ export async function fetchResultsPage<Reply>(
   request: ResultsRequest,
   repeat: () => void,
 ): Promise<Reply | undefined> {
-  try {
-    const reply = await Server.post(service.path, request);
-    if (reply === undefined) return undefined;
-    if (reply.status === 200) return service.schema.parse(reply.data);
-    if (reply.status === 401) repeatAfterSignIn(repeat);
-    return undefined;
-  } catch (error) {
-    console.error(service.failureText, errorText(error));
-    throw error;
+  const result = await readReply(() => Server.post(service.path, request), {
+    schema: service.schema,
+    unauthorised: { repeatAfterSignIn: repeat },
+    failure: service.failureText,
+  });
+  if (result.kind === 'ok') return result.record;
+  if (result.kind === 'failed' && result.reason === 'error') {
+    console.error(result.sentence, errorText(result.error));
+    throw result.error;
   }
+  return undefined;
 }
