@@ -4,6 +4,7 @@ import { matchSorter } from 'match-sorter';
 import { ListingType } from '../src/listings/listingType';
 import { rankSearchableShape } from '../src/listings/shapes/rankSearchableShape';
 import type { Shape } from '../src/listings/shapes/shapeSchemas';
+import { searchShapes } from '../src/listings/shapes/searchShapes';
 import { useShapeStore } from '../src/listings/shapes/useShapeStore';
 import { timePerCall, type MeasureOptions } from './measure';
 
@@ -25,7 +26,7 @@ export interface PrefixTimes {
   /** Areas that `rankSearchableShape` returns. */
   matches: number;
   rankMs: number;
-  /** The store's `searchShapes`: the best 8. */
+  /** `searchShapes`: the best 8, what the autocomplete runs on every keystroke. */
   topEightMs: number;
   /** Absent where the other libraries were not run. */
   matchSorterMs?: number;
@@ -56,7 +57,7 @@ export function benchRanking(
   const buildStart = performance.now();
   store.setShapeTree(shapes);
   const setShapeTreeMs = performance.now() - buildStart;
-  const { searchableShapes, searchShapes } = useShapeStore.getState();
+  const { searchableShapes } = useShapeStore.getState();
 
   const items = shapes.map(({ name, aliases, misspellings }) => ({ name, aliases, misspellings }));
   const keys = ['name', 'aliases', 'misspellings'];

@@ -4,6 +4,7 @@ import { seededAreas } from '../portal/data/areas/seededAreas';
 import { suggestionSecondLine } from '../src/listings/autocomplete/suggestionSecondLine';
 import { ListingType } from '../src/listings/listingType';
 import { buildShapeTree } from '../src/listings/shapes/shapeTree';
+import { searchShapes } from '../src/listings/shapes/searchShapes';
 import { useShapeStore } from '../src/listings/shapes/useShapeStore';
 import { resetPortal } from './support/portalControl';
 
@@ -23,9 +24,9 @@ const rowLabel = (name: string, parentId: number) => {
 };
 
 const expectedSuggestions = (text: string, listingType: ListingType) =>
-  areas
-    .searchShapes(text, listingType)
-    .map(({ nameToUse, shape }) => rowLabel(nameToUse, shape.parentId));
+  searchShapes(text, listingType).map(({ nameToUse, shape }) =>
+    rowLabel(nameToUse, shape.parentId),
+  );
 
 const SEA_POINT = areaNamed('Sea Point');
 const STELLENBOSCH = areaNamed('Stellenbosch');

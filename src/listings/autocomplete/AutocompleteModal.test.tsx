@@ -16,6 +16,7 @@ import {
 } from '../shapes/shapeFixtures';
 import { ShapeNodeType, type Shape } from '../shapes/shapeSchemas';
 import { buildShapeTree } from '../shapes/shapeTree';
+import { searchShapes } from '../shapes/searchShapes';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { AutocompleteModal } from './AutocompleteModal';
 import { navigateToShape } from './navigateToShape';
@@ -134,10 +135,9 @@ describe('AutocompleteModal', () => {
     expect(field()).toHaveDisplayValue('kel');
     expect(rowLabels()).not.toEqual(salesOrder);
     expect(rowLabels()).toEqual(
-      useShapeStore
-        .getState()
-        .searchShapes('kel', ListingType.Rentals)
-        .map(({ nameToUse }) => expect.stringContaining(nameToUse)),
+      searchShapes('kel', ListingType.Rentals).map(({ nameToUse }) =>
+        expect.stringContaining(nameToUse),
+      ),
     );
   });
 

@@ -8,7 +8,7 @@ import { Colors } from '../../ui/theme';
 import { isPortalRef } from '../banners/isPortalRef';
 import type { ListingType } from '../listingType';
 import type { RankedShape } from '../shapes/rankSearchableShape';
-import { useShapeStore } from '../shapes/useShapeStore';
+import { searchShapes } from '../shapes/searchShapes';
 import { AutcompleteResultsControl } from './AutcompleteResultsControl';
 import { navigateToShape } from './navigateToShape';
 import { SearchInput, type SearchInputHandle, type SearchSubmitEvent } from './SearchInput';
@@ -61,7 +61,7 @@ export function AutocompleteModal({
     (text: string) => {
       typedText.current = text;
       setSearchText(text);
-      setRankedShapes(useShapeStore.getState().searchShapes(text, listingType));
+      setRankedShapes(searchShapes(text, listingType));
     },
     [listingType],
   );

@@ -13,6 +13,7 @@ import {
 } from './shapeFixtures';
 import { ShapeNodeType, type Shape } from './shapeSchemas';
 import { findShapeSearchIndex } from './shapeSearchIndex';
+import { searchShapes } from './searchShapes';
 import { useShapeStore } from './useShapeStore';
 
 const store = () => useShapeStore.getState();
@@ -31,7 +32,7 @@ describe('useShapeStore', () => {
     expect(store().searchableShapes).toEqual([]);
     expect(store().getShapeById(4)).toBeUndefined();
     expect(store().getShapePath(4)).toBe('');
-    expect(store().searchShapes('kelv', ListingType.Sales)).toEqual([]);
+    expect(searchShapes('kelv', ListingType.Sales)).toEqual([]);
   });
 
   test('a new tree replaces the old one', () => {
@@ -109,9 +110,9 @@ describe('useShapeStore', () => {
     }));
     store().setShapeTree(many);
     const full = rankSearchableShape('kelv', store().searchableShapes, ListingType.Sales);
-    expect(store().searchShapes('kelv', ListingType.Sales)).toEqual(full.slice(0, 8));
-    expect(store().searchShapes('kelv', ListingType.Sales, 3)).toEqual(full.slice(0, 3));
-    expect(store().searchShapes('kelv', ListingType.Sales, 0)).toEqual([]);
+    expect(searchShapes('kelv', ListingType.Sales)).toEqual(full.slice(0, 8));
+    expect(searchShapes('kelv', ListingType.Sales, 3)).toEqual(full.slice(0, 3));
+    expect(searchShapes('kelv', ListingType.Sales, 0)).toEqual([]);
   });
 });
 
@@ -121,7 +122,7 @@ describe('useShapeStore while the ranking index is built', () => {
   const answers = () =>
     queries.flatMap((query) =>
       [ListingType.Sales, ListingType.Rentals].map((listingType) =>
-        store().searchShapes(query, listingType, 20),
+        searchShapes(query, listingType, 20),
       ),
     );
 
