@@ -4,7 +4,7 @@ import { ListingType } from '../listings/listingType';
 import type { ListingSummaryRecord } from '../listings/records/saleOrRentalRecords';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { hasArrayChanged } from '../services/hasArrayChanged';
-import { createLatestWins } from '../services/requestGuards/latestWins';
+import { createLatestWins, type StillCurrent } from '../services/requestGuards/latestWins';
 import { convertSearchFiltersToDTO } from './filters/convertSearchFiltersToDTO';
 import type { RentalResults, ResultsRequest, SalesResults } from './records/resultsSchemas';
 import { SortOrder } from './records/searchEnums';
@@ -88,6 +88,9 @@ type ResultsFetcher = (
 // Only the latest fetch stores its reply and ends `loading`, so a slow earlier page never
 // replaces a later one.
 const latestFetch = createLatestWins();
+
+/** A check that holds until the next results fetch begins. */
+export const untilNextFetch = (): StillCurrent => latestFetch.current();
 
 /** The property search: filters and sort order per listing type, and one shared page of results. */
 export const useSearchStore = create<SearchState>()((set, get) => {
