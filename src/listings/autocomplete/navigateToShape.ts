@@ -1,4 +1,4 @@
-import { resultsOpened } from '../../navigation/resultsOpened';
+import { routeOpened } from '../../navigation/routeOpened';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import type { ListingType } from '../listingType';
 import { ShapeNodeType } from '../shapes/shapeSchemas';
@@ -19,6 +19,6 @@ export function navigateToShape(
 ): void {
   const params = { shapeId, listingType };
   const screen = ShapeResultNodes.includes(shapeType) ? 'Results' : 'ShapesList';
-  if (screen === 'Results') resultsOpened(params);
+  if (screen === 'Results') routeOpened('Results', params);
   navigation.navigate('DefaultTabs', { screen: 'Search', params: { screen, params } });
 }

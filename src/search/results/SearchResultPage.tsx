@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { resultsOpened } from '../../navigation/resultsOpened';
+import { routeOpened } from '../../navigation/routeOpened';
 import type { RootStackNavigation, SearchStackParamList } from '../../navigation/routeTypes';
 import { navigateToShape } from '../../listings/autocomplete/navigateToShape';
 import type { ListingType } from '../../listings/listingType';
@@ -110,7 +110,7 @@ export function SearchResultPage({ route }: SearchResultPageProps) {
   const openResults = useCallback(
     (id: number) => {
       const params = { shapeId: id, listingType };
-      resultsOpened(params);
+      routeOpened('Results', params);
       navigation.navigate('DefaultTabs', {
         screen: 'Search',
         params: { screen: 'Results', params },

@@ -1,5 +1,5 @@
 import { ListingType } from '../../listings/listingType';
-import { resultsOpened } from '../../navigation/resultsOpened';
+import { routeOpened } from '../../navigation/routeOpened';
 import type { SalesResults } from '../records/resultsSchemas';
 import { GetSaleResultsInArea } from '../requests/GetSaleResultsInArea';
 import { useSearchStore } from '../useSearchStore';
@@ -21,7 +21,7 @@ beforeEach(() => {
 
 describe('results opened at the tap', () => {
   it('sends page 1 at the tap, and gives that fetch to its page once', async () => {
-    resultsOpened(area(10));
+    routeOpened('Results', area(10));
     expect(fetchSales).toHaveBeenCalledTimes(1);
     expect(fetchSales.mock.calls[0]?.[0]).toMatchObject({ shapeId: 10, page: 1 });
     const taken = takeResultsAtTap(area(10));
@@ -38,16 +38,16 @@ describe('results opened at the tap', () => {
       () => void useSearchStore.getState().getSaleResults(10),
       10,
     ],
-    ['the same area after another tap', () => resultsOpened(area(12)), 10],
+    ['the same area after another tap', () => routeOpened('Results', area(12)), 10],
   ])('gives no fetch to the page of %s', (_case, after, pageShapeId) => {
-    resultsOpened(area(10));
+    routeOpened('Results', area(10));
     after();
     expect(takeResultsAtTap(area(pageShapeId))).toBeUndefined();
   });
 
   it('sends nothing for the area its mounted page has fetched', () => {
     setEnteredResults(area(10));
-    resultsOpened(area(10));
+    routeOpened('Results', area(10));
     expect(fetchSales).not.toHaveBeenCalled();
     expect(useSearchStore.getState().page).toBe(3);
     expect(takeResultsAtTap(area(10))).toBeUndefined();

@@ -1,5 +1,5 @@
 import { ListingType } from '../../listings/listingType';
-import { onResultsOpened } from '../../navigation/resultsOpened';
+import { onRouteOpened } from '../../navigation/routeOpened';
 import type { StillCurrent } from '../../services/requestGuards/latestWins';
 import { untilNextFetch, useSearchStore, type ResultsSource } from '../useSearchStore';
 
@@ -48,4 +48,4 @@ export function setEnteredResults(source: ResultsSource | undefined): void {
   entered = source;
 }
 
-onResultsOpened(({ shapeId, listingType }) => startResultsAtTap({ shapeId, listingType }));
+onRouteOpened('Results', ({ shapeId, listingType }) => startResultsAtTap({ shapeId, listingType }));
