@@ -5,7 +5,7 @@ import { ListingType } from '../listings/listingType';
 import { ApplicationPageSource } from '../search/records/searchEnums';
 import { LoggingService } from '../services/analytics/LoggingService';
 import { logSafely } from '../services/analytics/logSafely';
-import { createLatestWins } from '../services/requestGuards/latestWins';
+import { createLatestWins, type StillCurrent } from '../services/requestGuards/latestWins';
 import { createOneAtATime } from '../services/requestGuards/oneAtATime';
 import { dialPhoneNumber } from './dialPhoneNumber';
 import type { AdvertiserContactNumbers } from './records/advertiserDetailsSchemas';
@@ -71,6 +71,9 @@ const isKnownListingType = (listingType: ListingType) =>
 // Only the most recent load's outcome is stored, so a slow reply for a listing left behind never
 // replaces the one opened after it.
 const latestLoad = createLatestWins();
+
+/** A check that holds until the next listing load begins. */
+export const untilNextLoad = (): StillCurrent => latestLoad.current();
 
 /** The contacts with the revealed numbers merged in by id, in the advertiser's order. */
 function withRevealedNumbers(
