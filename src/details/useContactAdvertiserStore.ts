@@ -9,6 +9,7 @@ import { type AnalyticsEvent, LoggingService } from '../services/analytics/Loggi
 import { UnsupportedPlatformError } from '../services/analytics/UnsupportedPlatformError';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
+import { createLatestWins, type StillCurrent } from '../services/requestGuards/latestWins';
 import { whenHydrated } from '../services/persistence/whenHydrated';
 import type { WhatsAppContactInfo } from './leads/leadReplySchemas';
 import { MessageAdvertiser, WhatAppAdvertiser } from './leads/leadRequests';
@@ -94,13 +95,10 @@ export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
     (set, get) => {
       // Each reset starts a new showing of its form: a send begun before it ends without touching
       // the flags, so a form closed while sending opens on its form view next time.
-      let messageShowing = 0;
-      let whatsAppShowing = 0;
-      const setMessageOutcome = (showing: number, flags: Partial<ContactAdvertiserState>) => {
-        if (showing === messageShowing) set(flags);
-      };
-      const setWhatsAppOutcome = (showing: number, flags: Partial<ContactAdvertiserState>) => {
-        if (showing === whatsAppShowing) set(flags);
+      const messageShowing = createLatestWins();
+      const whatsAppShowing = createLatestWins();
+      const setOutcome = (showing: StillCurrent, flags: Partial<ContactAdvertiserState>) => {
+        if (showing()) set(flags);
       };
 
       return {
@@ -114,16 +112,16 @@ export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
           const { email, message, mobileNumber, name } = request;
           // Saved before sending, so the details of a lead that fails are kept too.
           get().setFormValues({ email, message, mobileNumber, name });
-          const showing = messageShowing;
+          const showing = messageShowing.current();
           let sent: boolean;
           try {
             sent = (await MessageAdvertiser(request)).messageSent;
           } catch {
-            setMessageOutcome(showing, { messageSendingError: true });
+            setOutcome(showing, { messageSendingError: true });
             return;
           }
           if (!sent) {
-            setMessageOutcome(showing, { messageSent: false, messageSendingError: true });
+            setOutcome(showing, { messageSent: false, messageSendingError: true });
             return;
           }
           if (listingDetails) {
@@ -133,7 +131,7 @@ export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
               ),
             );
           }
-          setMessageOutcome(showing, { messageSent: true, messageSendingError: false });
+          setOutcome(showing, { messageSent: true, messageSendingError: false });
         },
 
         whatsAppAdvertiser: async (request, suburbName, shareUrl, listingType, listingDetails) => {
@@ -142,12 +140,12 @@ export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
             email: request.userEmailAddress,
             mobileNumber: request.userMobileNumber,
           });
-          const showing = whatsAppShowing;
+          const showing = whatsAppShowing.current();
           let contactInfo: WhatsAppContactInfo;
           try {
             contactInfo = await WhatAppAdvertiser(request);
           } catch {
-            setWhatsAppOutcome(showing, { whatsAppSent: false, whatsAppSendingError: true });
+            setOutcome(showing, { whatsAppSent: false, whatsAppSendingError: true });
             return;
           }
           await logLead(() =>
@@ -156,17 +154,17 @@ export const useContactAdvertiserStore = create<ContactAdvertiserState>()(
             ),
           );
           await sendWhatsApp(contactInfo, suburbName, shareUrl);
-          setWhatsAppOutcome(showing, { whatsAppSent: true, whatsAppSendingError: false });
+          setOutcome(showing, { whatsAppSent: true, whatsAppSendingError: false });
         },
 
         setFormValues: (savedContactFormValues) => set({ savedContactFormValues }),
         resetSavedContactFormValues: () => set({ savedContactFormValues: undefined }),
         resetMessageSendingState: () => {
-          messageShowing += 1;
+          messageShowing.voidAll();
           set({ messageSent: false, messageSendingError: undefined });
         },
         resetWhatAppSendingState: () => {
-          whatsAppShowing += 1;
+          whatsAppShowing.voidAll();
           set({ whatsAppSent: false, whatsAppSendingError: undefined });
         },
       };

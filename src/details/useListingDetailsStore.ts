@@ -5,6 +5,8 @@ import { ListingType } from '../listings/listingType';
 import { ApplicationPageSource } from '../search/records/searchEnums';
 import { LoggingService } from '../services/analytics/LoggingService';
 import { logSafely } from '../services/analytics/logSafely';
+import { createLatestWins, type StillCurrent } from '../services/requestGuards/latestWins';
+import { createOneAtATime } from '../services/requestGuards/oneAtATime';
 import { dialPhoneNumber } from './dialPhoneNumber';
 import type { AdvertiserContactNumbers } from './records/advertiserDetailsSchemas';
 import type { ArchivedListingDetails } from './records/listingDetailsReplySchemas';
@@ -66,9 +68,12 @@ export interface ListingDetailsState {
 const isKnownListingType = (listingType: ListingType) =>
   listingType === ListingType.Sales || listingType === ListingType.Rentals;
 
-// Each load takes the next number; only the most recent load's outcome is stored, so a slow
-// reply for a listing left behind never replaces the one opened after it.
-let latestLoad = 0;
+// Only the most recent load's outcome is stored, so a slow reply for a listing left behind never
+// replaces the one opened after it.
+const latestLoad = createLatestWins();
+
+/** A check that holds until the next listing load begins. */
+export const untilNextLoad = (): StillCurrent => latestLoad.current();
 
 /** The contacts with the revealed numbers merged in by id, in the advertiser's order. */
 function withRevealedNumbers(
@@ -93,10 +98,10 @@ export const useListingDetailsStore = create<ListingDetailsState>()((set, get) =
     fetch: () => Promise<ListingDetailsResult | undefined>,
   ): Promise<void> {
     if (!isKnownListingType(listingType)) return;
-    const thisLoad = ++latestLoad;
+    const isLatest = latestLoad.begin();
     set({ loading: true });
     const result = await fetch();
-    if (thisLoad !== latestLoad) return;
+    if (!isLatest()) return;
     if (!result) {
       set({
         loading: false,
@@ -123,6 +128,12 @@ export const useListingDetailsStore = create<ListingDetailsState>()((set, get) =
       });
     }
   }
+
+  // One reveal at a time, on the flag the page shows.
+  const reveal = createOneAtATime({
+    get: () => get().isFetchingContactNumbers,
+    set: (running) => get().setIsFetchingContactNumbers(running),
+  });
 
   // A re-run after the sign-in modal has no caller left to catch its analytics failure.
   const rerun = (run: () => Promise<void>) => () => logSafely(run);
@@ -159,10 +170,9 @@ export const useListingDetailsStore = create<ListingDetailsState>()((set, get) =
     },
 
     setListingAdvertiserContactNumbers: async ({ dialFirstContact = false, eventSource }) => {
-      const { listingDetails: listing, eventToken, isFetchingContactNumbers } = get();
-      if (!listing || !eventToken || isFetchingContactNumbers || !listing.listingAdvertiser) return;
-      get().setIsFetchingContactNumbers(true);
-      try {
+      const { listingDetails: listing, eventToken } = get();
+      if (!listing || !eventToken || !listing.listingAdvertiser) return;
+      return reveal.run(async () => {
         const revealed = await RevealPhoneNumbers({
           listingId: listing.listingId,
           applicationOpenSourceUrl: listing.shareUrl,
@@ -185,9 +195,7 @@ export const useListingDetailsStore = create<ListingDetailsState>()((set, get) =
           // Dialled even when the lead could not be logged; that failure still ends the action.
           if (dialFirstContact && mobile) void dialPhoneNumber(mobile);
         }
-      } finally {
-        get().setIsFetchingContactNumbers(false);
-      }
+      });
     },
 
     setCurrentImageIndex: (currentImageIndex) => set({ currentImageIndex }),

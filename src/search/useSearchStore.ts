@@ -4,6 +4,7 @@ import { ListingType } from '../listings/listingType';
 import type { ListingSummaryRecord } from '../listings/records/saleOrRentalRecords';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { hasArrayChanged } from '../services/hasArrayChanged';
+import { createLatestWins, type StillCurrent } from '../services/requestGuards/latestWins';
 import { convertSearchFiltersToDTO } from './filters/convertSearchFiltersToDTO';
 import type { RentalResults, ResultsRequest, SalesResults } from './records/resultsSchemas';
 import { SortOrder } from './records/searchEnums';
@@ -86,7 +87,10 @@ type ResultsFetcher = (
 
 // Only the latest fetch stores its reply and ends `loading`, so a slow earlier page never
 // replaces a later one.
-let latestFetch = 0;
+const latestFetch = createLatestWins();
+
+/** A check that holds until the next results fetch begins. */
+export const untilNextFetch = (): StillCurrent => latestFetch.current();
 
 /** The property search: filters and sort order per listing type, and one shared page of results. */
 export const useSearchStore = create<SearchState>()((set, get) => {
@@ -105,8 +109,7 @@ export const useSearchStore = create<SearchState>()((set, get) => {
     repeat: () => void,
   ) => {
     const key = listingType === ListingType.Sales ? 'salesFilters' : 'rentalsFilters';
-    latestFetch += 1;
-    const fetchId = latestFetch;
+    const isLatest = latestFetch.begin();
     set({ loading: true, fetchingError: false, failedSource: undefined });
     const state = get();
     const sentSuburbIds = state[key].suburbIds;
@@ -121,7 +124,7 @@ export const useSearchStore = create<SearchState>()((set, get) => {
     const source = { shapeId, listingType };
     try {
       const reply = await fetcher(request, repeat);
-      if (fetchId !== latestFetch) return;
+      if (!isLatest()) return;
       if (!reply) {
         set({ failedSource: source });
       } else {
@@ -141,10 +144,10 @@ export const useSearchStore = create<SearchState>()((set, get) => {
         });
       }
     } catch (error) {
-      if (fetchId === latestFetch) set({ fetchingError: true, failedSource: source });
+      if (isLatest()) set({ fetchingError: true, failedSource: source });
       console.error('Unable to fetch search results:', errorText(error));
     } finally {
-      if (fetchId === latestFetch) set({ loading: false });
+      if (isLatest()) set({ loading: false });
     }
   };
 

@@ -7,6 +7,7 @@ import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { ListingType } from '../../listings/listingType';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
+import { useOneAtATime } from '../../services/requestGuards/useOneAtATime';
 import { showAlertDialog } from '../../ui/dialogs/showAlertDialog';
 import type { AlertUpdateOutcome } from '../requests/alertRequests';
 import { alertOfType, useAlertsStore } from '../useAlertsStore';
@@ -55,8 +56,7 @@ export function useAlertEditor(listingType: ListingType) {
   );
   const [leaving, setLeaving] = useState(false);
   // One update at a time: a second press while one is out sends nothing.
-  const savingRef = useRef(false);
-  const [saving, setSaving] = useState(false);
+  const { running: saving, run: runSave } = useOneAtATime();
   const changed = alertChanged(listingType, snapshot, working);
 
   const snapshotRef = useRef(snapshot);
@@ -126,13 +126,9 @@ export function useAlertEditor(listingType: ListingType) {
       });
       return;
     }
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    const outcome = await sendUpdate(working, listingType).finally(() => {
-      savingRef.current = false;
-      setSaving(false);
-    });
+    const sending = runSave(() => sendUpdate(working, listingType));
+    if (!sending) return;
+    const outcome = await sending;
     if (outcome === 'saved') setSnapshot(working);
     // Stays on a failure: the store's toast says so and the edits can be saved again.
     if (outcome === 'saved' || outcome === 'signedOut') setLeaving(true);

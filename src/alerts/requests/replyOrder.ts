@@ -1,3 +1,4 @@
+import { createKeyedLatestWins } from '../../services/requestGuards/keyedLatestWins';
 import type {
   RentalPropertyAlerts,
   SalesPropertyAlerts,
@@ -30,31 +31,25 @@ export interface ReplyOrder {
 
 /** The newest request wins: a reply older than the one that stored an alert is dropped. */
 export function createReplyOrder(): ReplyOrder {
-  let issued = 0;
-  const storedBy: Record<AlertKey, number> = { salesAlerts: 0, rentalAlerts: 0 };
+  const tickets = createKeyedLatestWins<AlertKey>();
   const holds = new Map<AlertKey, EditHold>();
 
   const takes = (key: AlertKey, ticket: number, current: UserAlerts, isRead: boolean) =>
-    ticket > storedBy[key] && !(isRead && holds.get(key)?.(current[key]));
+    !(isRead && holds.get(key)?.(current[key])) && tickets.claim(key, ticket);
 
   return {
-    issue: () => (issued += 1),
+    issue: tickets.issue,
     take: (ticket, alerts, current, isRead) => {
       const taken: Partial<UserAlerts> = {};
       if (alerts.salesAlerts && takes('salesAlerts', ticket, current, isRead)) {
         taken.salesAlerts = alerts.salesAlerts;
-        storedBy.salesAlerts = ticket;
       }
       if (alerts.rentalAlerts && takes('rentalAlerts', ticket, current, isRead)) {
         taken.rentalAlerts = alerts.rentalAlerts;
-        storedBy.rentalAlerts = ticket;
       }
       return taken;
     },
-    supersede: () => {
-      storedBy.salesAlerts = issued;
-      storedBy.rentalAlerts = issued;
-    },
+    supersede: tickets.voidAll,
     hold: (key, hold) => {
       holds.set(key, hold);
       return () => {

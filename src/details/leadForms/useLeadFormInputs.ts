@@ -11,8 +11,8 @@ import {
 } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { useSendOnce } from '../../services/requestGuards/useSendOnce';
 import { useFocusAfterDelay } from '../../ui/forms/useFocusAfterDelay';
-import { useSendOnce } from './useSendOnce';
 
 export interface LeadFormInputs<TInput extends FieldValues, TOutput> {
   control: Control<TInput, unknown, TOutput>;

@@ -6,6 +6,7 @@ import { ListingType } from '../../listings/listingType';
 import { CrashReporter } from '../../services/crashReporter/CrashReporter';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 import { isLoadFailure } from './isLoadFailure';
+import { listingByIdKey, setEnteredListing, takeListingAtTap } from './listingAtTap';
 import { ListingDetailsPage } from './ListingDetailsPage';
 
 export type ListingDetailsByIdPageProps = NativeStackScreenProps<RootStackParamList, 'ListingById'>;
@@ -14,21 +15,29 @@ export type ListingDetailsByIdPageProps = NativeStackScreenProps<RootStackParamL
 export function ListingDetailsByIdPage({ route }: ListingDetailsByIdPageProps) {
   const { listingId, listingType } = route.params;
 
-  // Also the refresh: a failure is recorded here and goes no further.
-  const load = useCallback(async () => {
-    try {
-      await useListingDetailsStore.getState().getListingDetailsById(listingId, listingType);
-    } catch (error) {
-      if (!isLoadFailure(error)) return;
-      CrashReporter.recordError(
-        `Failed to load ${ListingType[listingType]} listing id: ${listingId}`,
-      );
-    }
-  }, [listingId, listingType]);
+  // Also the refresh: a failure is recorded here and goes no further. `running`: the same load
+  // begun at the tap that opened the page.
+  const load = useCallback(
+    async (running?: Promise<void>) => {
+      try {
+        await (running ??
+          useListingDetailsStore.getState().getListingDetailsById(listingId, listingType));
+      } catch (error) {
+        if (!isLoadFailure(error)) return;
+        CrashReporter.recordError(
+          `Failed to load ${ListingType[listingType]} listing id: ${listingId}`,
+        );
+      }
+    },
+    [listingId, listingType],
+  );
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    const key = listingByIdKey(listingId, listingType);
+    setEnteredListing(key);
+    void load(takeListingAtTap(key));
+    return () => setEnteredListing(undefined);
+  }, [load, listingId, listingType]);
 
-  return <ListingDetailsPage listingType={listingType} onRefresh={load} />;
+  return <ListingDetailsPage listingType={listingType} onRefresh={() => load()} />;
 }

@@ -6,6 +6,7 @@ import { ListingType } from '../../listings/listingType';
 import { CrashReporter } from '../../services/crashReporter/CrashReporter';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 import { isLoadFailure } from './isLoadFailure';
+import { listingByRefKey, setEnteredListing, takeListingAtTap } from './listingAtTap';
 import { ListingDetailsPage } from './ListingDetailsPage';
 
 export type ListingDetailsByPortalRefPageProps = NativeStackScreenProps<
@@ -24,12 +25,15 @@ export function ListingDetailsByPortalRefPage({ route }: ListingDetailsByPortalR
   );
 
   useEffect(() => {
-    refresh().catch((error: unknown) => {
+    const key = listingByRefKey(portalRef, listingType);
+    setEnteredListing(key);
+    (takeListingAtTap(key) ?? refresh()).catch((error: unknown) => {
       if (!isLoadFailure(error)) return;
       CrashReporter.recordError(
         `Failed to load ${ListingType[listingType]} listing portalRef: ${portalRef}`,
       );
     });
+    return () => setEnteredListing(undefined);
   }, [refresh, portalRef, listingType]);
 
   return <ListingDetailsPage listingType={listingType} onRefresh={refresh} />;

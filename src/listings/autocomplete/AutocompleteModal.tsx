@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { routeOpened } from '../../navigation/routeOpened';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { useTopPadding } from '../../ui/containers';
 import { Colors } from '../../ui/theme';
@@ -93,7 +94,9 @@ export function AutocompleteModal({
   const submit = ({ nativeEvent: { text } }: SearchSubmitEvent) => {
     const portalRef = isPortalRef(text);
     if (portalRef.isRef) {
-      navigation.navigate('ListingByRef', { portalRef: text, listingType: portalRef.listingType });
+      const params = { portalRef: text, listingType: portalRef.listingType };
+      routeOpened('ListingByRef', params);
+      navigation.navigate('ListingByRef', params);
       close();
       return;
     }

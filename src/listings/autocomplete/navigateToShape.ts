@@ -1,3 +1,4 @@
+import { routeOpened } from '../../navigation/routeOpened';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import type { ListingType } from '../listingType';
 import { ShapeNodeType } from '../shapes/shapeSchemas';
@@ -18,5 +19,6 @@ export function navigateToShape(
 ): void {
   const params = { shapeId, listingType };
   const screen = ShapeResultNodes.includes(shapeType) ? 'Results' : 'ShapesList';
+  if (screen === 'Results') routeOpened('Results', params);
   navigation.navigate('DefaultTabs', { screen: 'Search', params: { screen, params } });
 }

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { routeOpened } from '../../navigation/routeOpened';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { ResultCard } from '../../listings/cards/ResultCard';
 import { ListingTypeSelector } from '../../listings/layout/ListingTypeSelector';
@@ -57,7 +58,10 @@ export function FavouritesPage({ initialListingType = ListingType.Sales }: Favou
   );
 
   const onListingPressed = useCallback(
-    (listingId: number) => navigation.navigate('ListingById', { listingId, listingType }),
+    (listingId: number) => {
+      routeOpened('ListingById', { listingId, listingType });
+      navigation.navigate('ListingById', { listingId, listingType });
+    },
     [navigation, listingType],
   );
 

@@ -8,6 +8,8 @@ import { ListingType } from '../../listings/listingType';
 import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
+import { createLatestWins } from '../../services/requestGuards/latestWins';
+import { createOneAtATime } from '../../services/requestGuards/oneAtATime';
 
 export interface FavouritesList {
   listingType: ListingType;
@@ -60,11 +62,11 @@ export function useFavouritesList(initialListingType: ListingType): FavouritesLi
   const shown = useRef(initialListingType);
   const held = useRef<ListingSummaryRecord[]>([]);
   const lastPageLoaded = useRef(0);
-  const busy = useRef(false);
   const pagingEnded = useRef(false);
   const focused = useRef(false);
-  // Bumped by a blur and by a switch: a reply of an older round is not shown.
-  const round = useRef(0);
+  const [loads] = useState(createOneAtATime);
+  // Voided by a blur and by a switch: a reply of an older round is not shown.
+  const [rounds] = useState(createLatestWins);
 
   const showCards = useCallback((next: ListingSummaryRecord[]) => {
     held.current = next;
@@ -74,29 +76,29 @@ export function useFavouritesList(initialListingType: ListingType): FavouritesLi
   const load = useCallback(
     async function loadPage(type: ListingType, page: number): Promise<void> {
       const store = useUserInfoStore.getState();
-      if (!store.isLoggedIn() || busy.current) return;
-      busy.current = true;
-      setLoading(true);
-      const startedIn = round.current;
-      const reply = await store.getUserFavorites(type, page);
-      busy.current = false;
-      setLoading(false);
+      if (!store.isLoggedIn()) return;
+      // Resolves false when a blur or a switch overtook the load.
+      const loading = loads.run(async () => {
+        setLoading(true);
+        const stillShown = rounds.current();
+        const reply = await store.getUserFavorites(type, page);
+        setLoading(false);
+        if (!stillShown()) return false;
 
-      if (startedIn !== round.current) {
-        if (focused.current) await loadPage(shown.current, 1);
-        return;
-      }
-      const kept = page === 1 ? [] : held.current;
-      const added = newListings(kept, reply?.listings ?? []);
-      if (page === 1 || added.length > 0) showCards([...kept, ...added]);
-      if (page === 1) {
-        pagingEnded.current = false;
-        setFailed(!reply && useUserInfoStore.getState().isLoggedIn());
-      }
-      if (reply) lastPageLoaded.current = page;
-      if (!reply || added.length === 0) pagingEnded.current = true;
+        const kept = page === 1 ? [] : held.current;
+        const added = newListings(kept, reply?.listings ?? []);
+        if (page === 1 || added.length > 0) showCards([...kept, ...added]);
+        if (page === 1) {
+          pagingEnded.current = false;
+          setFailed(!reply && useUserInfoStore.getState().isLoggedIn());
+        }
+        if (reply) lastPageLoaded.current = page;
+        if (!reply || added.length === 0) pagingEnded.current = true;
+        return true;
+      });
+      if (loading && !(await loading) && focused.current) await loadPage(shown.current, 1);
     },
-    [showCards],
+    [loads, rounds, showCards],
   );
 
   useFocusEffect(
@@ -112,24 +114,24 @@ export function useFavouritesList(initialListingType: ListingType): FavouritesLi
       return () => {
         authEventsEmitter.off('authenticated', onSignedIn);
         focused.current = false;
-        round.current += 1;
+        rounds.voidAll();
         showCards([]);
         setFailed(false);
         lastPageLoaded.current = 1;
       };
-    }, [load, showCards]),
+    }, [load, rounds, showCards]),
   );
 
   const changeListingType = useCallback(
     async (type: ListingType) => {
       shown.current = type;
-      round.current += 1;
+      rounds.voidAll();
       setListingType(type);
       showCards([]);
       setFailed(false);
       await load(type, 1);
     },
-    [load, showCards],
+    [load, rounds, showCards],
   );
 
   const refresh = useCallback(async () => {

@@ -3,6 +3,7 @@ import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-lis
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeOpened } from '../../navigation/routeOpened';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { ResultsSeperator } from '../../listings/layout/ResultsSeperator';
 import type { ListingType } from '../../listings/listingType';
@@ -86,7 +87,10 @@ export function ListingResults({
   const scrollToTop = () => listRef.current?.scrollToOffset({ offset: 0 });
 
   const onListingPressed = useCallback(
-    (listingId: number) => navigation.navigate('ListingById', { listingId, listingType }),
+    (listingId: number) => {
+      routeOpened('ListingById', { listingId, listingType });
+      navigation.navigate('ListingById', { listingId, listingType });
+    },
     [navigation, listingType],
   );
 

@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
+import { routeOpened } from '../../navigation/routeOpened';
 import type { RootStackNavigation, SearchStackParamList } from '../../navigation/routeTypes';
 import { navigateToShape } from '../../listings/autocomplete/navigateToShape';
-import { ListingType } from '../../listings/listingType';
+import type { ListingType } from '../../listings/listingType';
 import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
 import type { ShapeNode } from '../../listings/shapes/shapeTree';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
@@ -14,20 +15,11 @@ import { LoggingService } from '../../services/analytics/LoggingService';
 import { logSafely } from '../../services/analytics/logSafely';
 import { useSearchStore, type ResultsSource } from '../useSearchStore';
 import { ListingResults } from './ListingResults';
+import { fetchShapeResults, sameSource, setEnteredResults, takeResultsAtTap } from './resultsAtTap';
 import { resultsPageDimensions } from './resultsPageDimensions';
 import { selectFilters } from './selectFilters';
 
 export type SearchResultPageProps = NativeStackScreenProps<SearchStackParamList, 'Results'>;
-
-const sameSource = (a: ResultsSource | undefined, b: ResultsSource) =>
-  a?.shapeId === b.shapeId && a.listingType === b.listingType;
-
-function fetchShapeResults(shapeId: number, listingType: ListingType): Promise<void> {
-  const store = useSearchStore.getState();
-  if (listingType === ListingType.Sales) return store.getSaleResults(shapeId);
-  if (listingType === ListingType.Rentals) return store.getRentalResult(shapeId);
-  return Promise.resolve();
-}
 
 /** The "Results" route: fetches an area's listings page by page and routes filter updates. */
 export function SearchResultPage({ route }: SearchResultPageProps) {
@@ -44,12 +36,18 @@ export function SearchResultPage({ route }: SearchResultPageProps) {
   const lastFetched = useRef<ResultsSource | undefined>(undefined);
   const [lastFetchedShown, setLastFetchedShown] = useState<ResultsSource | undefined>(undefined);
 
-  const fetchShape = useCallback(async (id: number, type: ListingType) => {
-    await fetchShapeResults(id, type);
-    const fetched = { shapeId: id, listingType: type };
-    lastFetched.current = fetched;
-    setLastFetchedShown(fetched);
-  }, []);
+  // `running`: the same fetch begun at the tap that opened the page.
+  const fetchShape = useCallback(
+    async (id: number, type: ListingType, running = fetchShapeResults(id, type)) => {
+      await running;
+      const fetched = { shapeId: id, listingType: type };
+      lastFetched.current = fetched;
+      setEnteredResults(fetched);
+      setLastFetchedShown(fetched);
+    },
+    [],
+  );
+  useEffect(() => () => setEnteredResults(undefined), []);
 
   const fetchRoute = useCallback(
     () => fetchShape(shapeId, listingType),
@@ -69,8 +67,10 @@ export function SearchResultPage({ route }: SearchResultPageProps) {
           (held !== undefined && !sameSource(held, routeSource)) ||
           (failed !== undefined && !sameSource(failed, routeSource));
         if (isNewArea || isOtherPagesResults) {
-          useSearchStore.getState().setPage(1);
-          await fetchShape(shapeId, listingType);
+          // A fetch begun at the tap has set page 1 already.
+          const atTap = takeResultsAtTap(routeSource);
+          if (!atTap) useSearchStore.getState().setPage(1);
+          await fetchShape(shapeId, listingType, atTap);
         }
         const shape = useShapeStore.getState().getShapeById(shapeId);
         if (!shape) return;
@@ -108,11 +108,14 @@ export function SearchResultPage({ route }: SearchResultPageProps) {
   );
 
   const openResults = useCallback(
-    (id: number) =>
+    (id: number) => {
+      const params = { shapeId: id, listingType };
+      routeOpened('Results', params);
       navigation.navigate('DefaultTabs', {
         screen: 'Search',
-        params: { screen: 'Results', params: { shapeId: id, listingType } },
-      }),
+        params: { screen: 'Results', params },
+      });
+    },
     [navigation, listingType],
   );
 
