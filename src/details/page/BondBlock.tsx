@@ -10,15 +10,16 @@ export interface BondBlockProps {
   listingPrice: number;
   /** The block's frame, which "Calculate Bond Costs" scrolls to. */
   ref?: Ref<View>;
+  onLayout?: () => void;
 }
 
 /** The bond calculator on a listing: it starts from the listing's price and saves nothing. */
-export function BondBlock({ listingPrice, ref }: BondBlockProps) {
+export function BondBlock({ listingPrice, ref, onLayout }: BondBlockProps) {
   const [initialValues] = useState(() =>
     listingBondValues(listingPrice, useCalculatorStore.getState().bondCalculator),
   );
   return (
-    <View ref={ref} style={styles.block}>
+    <View ref={ref} style={styles.block} onLayout={onLayout}>
       <BondCalculator initialValues={initialValues} />
     </View>
   );

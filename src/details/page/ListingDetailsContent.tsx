@@ -46,6 +46,7 @@ import { PhotoArea } from './PhotoArea';
 import { useCallAdvertiser } from './useCallAdvertiser';
 import { useDetailsScroll } from './useDetailsScroll';
 import { BondBlock } from './BondBlock';
+import { useBondSection } from './useBondSection';
 import { useGalleryOnTurn } from './useGalleryOnTurn';
 import { useLeadForms } from './useLeadForms';
 import { useSaveListingAction } from './useSaveListingAction';
@@ -75,7 +76,8 @@ export function ListingDetailsContent({
   const { scrollViewRef, detailsBlockRef, onDetailsBlockLayout, scrollToSection } =
     useDetailsScroll();
   const descriptionRef = useRef<View>(null);
-  const bondBlockRef = useRef<View>(null);
+  const { bondMounted, bondBlockRef, onBondBlockLayout, scrollToBond } =
+    useBondSection(scrollToSection);
   const leadForms = useLeadForms();
   const { openEmailForm, openWhatsAppForm } = leadForms;
   const callAdvertiser = useCallAdvertiser();
@@ -145,7 +147,7 @@ export function ListingDetailsContent({
               listingMandateCategory={listing.listingMandateCategory}
             />
             {showsBondCosts(listing, listingType) ? (
-              <CalculateBondCostsButton onPress={() => scrollToSection(bondBlockRef.current)} />
+              <CalculateBondCostsButton onPress={scrollToBond} />
             ) : null}
             {offersFrom === undefined ? null : (
               <LargeSemiBold style={styles.offers}>
@@ -225,8 +227,12 @@ export function ListingDetailsContent({
             <PropertyFeatures title="Property features" features={getPropertyFeatures(listing)} />
             {listing.mediaVideoUrl ? <VideoPlayer videoId={listing.mediaVideoUrl} /> : null}
           </View>
-          {showsBondCosts(listing, listingType) ? (
-            <BondBlock ref={bondBlockRef} listingPrice={listing.listingPrice.price} />
+          {bondMounted && showsBondCosts(listing, listingType) ? (
+            <BondBlock
+              ref={bondBlockRef}
+              onLayout={onBondBlockLayout}
+              listingPrice={listing.listingPrice.price}
+            />
           ) : null}
           <ContactCard
             contactType={contactType}

@@ -6,6 +6,8 @@ import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { MessageAdvertiser, WhatAppAdvertiser } from '../leads/leadRequests';
 import { hashContactId } from '../leads/computeHashFromString';
+import { ListingContactForm } from '../leadForms/ListingContactForm';
+import { WhatsAppContactForm } from '../leadForms/WhatsAppContactForm';
 import type { ListingDetailsRecord } from '../records/listingDetailsSchemas';
 import { GetSaleListingById } from '../requests/listingDetailsRequests';
 import { renderDetailsStack } from '../testing/detailsStack';
@@ -102,5 +104,17 @@ describe('the lead forms on the details page', () => {
       listingEventSource: 'LeadFormBottom',
     });
     expect(screen.queryByText('Chat on WhatsApp')).toBeNull();
+  });
+
+  it('mounts each form at its first opening, and keeps it mounted once closed', async () => {
+    await openSale(saleDetails({ propertyAddress: null }, { listingAdvertiser: { office: null } }));
+    expect(screen.UNSAFE_queryByType(ListingContactForm)).toBeNull();
+    expect(screen.UNSAFE_queryByType(WhatsAppContactForm)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Contact seller for street address' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close, Contact Seller' }));
+    await settle();
+    expect(screen.UNSAFE_getByType(ListingContactForm).props.modalVisible).toBe(false);
+    expect(screen.UNSAFE_queryByType(WhatsAppContactForm)).toBeNull();
   });
 });

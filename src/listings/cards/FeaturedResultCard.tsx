@@ -44,18 +44,16 @@ const heartOpacity = { selected: 1, default: 1 };
 
 function FeaturedResultCardView({ listing, listingType, onPress }: FeaturedResultCardProps) {
   const { listingId, featuredListingProduct } = listing;
-  const { banner, isListingInFavourites, handleCardPressed, handleSavePropertyButtonPressed } =
-    useResultCard({
-      listingId,
-      listingStatuses: listing.listingStatuses,
-      listingType,
-      onPress,
-    });
+  const { banner, isSaved, handleCardPressed, handleSavePropertyButtonPressed } = useResultCard({
+    listingId,
+    listingStatuses: listing.listingStatuses,
+    listingType,
+    onPress,
+  });
   const bandColor = useMemo(
     () => featuredBandColor(featuredListingProduct),
     [featuredListingProduct],
   );
-  const isSaved = isListingInFavourites(listingId, listingType);
   // Held for the card's listing; a recycled cell showing another listing starts afresh.
   const [photos, setPhotos] = useRecyclingState(() => photoSources(listing), [listingId]);
   const [logoSize, setLogoSize] = useRecyclingState<LogoSize>({}, [listingId]);

@@ -41,15 +41,13 @@ function ResultCardView({
   onRemovedFromFavourites,
 }: ResultCardProps) {
   const { listingId, listingAdvertiser } = listing;
-  const { banner, isListingInFavourites, handleCardPressed, handleSavePropertyButtonPressed } =
-    useResultCard({
-      listingId,
-      listingStatuses: listing.listingStatuses,
-      listingType,
-      onPress,
-      onRemovedFromFavourites,
-    });
-  const isSaved = isListingInFavourites(listingId, listingType);
+  const { banner, isSaved, handleCardPressed, handleSavePropertyButtonPressed } = useResultCard({
+    listingId,
+    listingStatuses: listing.listingStatuses,
+    listingType,
+    onPress,
+    onRemovedFromFavourites,
+  });
   // Held for the card's listing; a recycled cell showing another listing starts afresh.
   const [photo, setPhoto] = useRecyclingState(() => firstPhoto(listing), [listingId]);
   const agentImageUrl = cardAgentImageUrl(listing);

@@ -65,3 +65,34 @@ describe.each([
     await answerAll();
   });
 });
+
+describe('the card hook', () => {
+  it("draws again when the listing's saved state changes, not on other user changes", () => {
+    useUserInfoStore.setState({ favourites: { salesListings: [], rentalListings: [] } });
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useResultCard({
+        listingId: 101,
+        listingStatuses: saleSummary().listingStatuses,
+        listingType: sale,
+        onPress: jest.fn(),
+      });
+    });
+    const before = renders;
+
+    act(() => {
+      useUserInfoStore.setState({ favourites: { salesListings: [7], rentalListings: [] } });
+    });
+    act(() => {
+      useUserInfoStore.setState({ userAgentId: 'another-device' });
+    });
+    expect(renders).toBe(before);
+    expect(result.current.isSaved).toBe(false);
+
+    act(() => {
+      useUserInfoStore.setState({ favourites: { salesListings: [7, 101], rentalListings: [] } });
+    });
+    expect(result.current.isSaved).toBe(true);
+  });
+});

@@ -17,7 +17,8 @@ export interface UseResultCardArgs {
 
 export interface ResultCardState {
   banner?: BannerType;
-  isListingInFavourites: (listingId: number, listingType: ListingType) => boolean;
+  /** Whether the listing is among the favourites. */
+  isSaved: boolean;
   handleCardPressed: () => void;
   handleSavePropertyButtonPressed: () => Promise<void>;
 }
@@ -30,9 +31,9 @@ export function useResultCard({
   onPress,
   onRemovedFromFavourites,
 }: UseResultCardArgs): ResultCardState {
-  // Read whole, so that the card draws again whenever the favourites change.
-  const { addListingToFavourites, removeListingFromFavourites, isListingInFavourites } =
-    useUserInfoStore();
+  // Only the listing's own saved state: the card draws again when that changes, not on every
+  // change of the user store.
+  const isSaved = useUserInfoStore((state) => state.isListingInFavourites(listingId, listingType));
   const isLoggedIn = useUserInfoStore((state) => state.isLoggedIn());
   const showModal = useAuthModal((state) => state.showModal);
 
@@ -43,6 +44,8 @@ export function useResultCard({
   const handleSavePropertyButtonPressed = useCallback(async () => {
     if (heartBusy.current) return;
     heartBusy.current = true;
+    const { addListingToFavourites, removeListingFromFavourites, isListingInFavourites } =
+      useUserInfoStore.getState();
     try {
       if (isListingInFavourites(listingId, listingType)) {
         await removeListingFromFavourites(listingId, listingType);
@@ -58,20 +61,11 @@ export function useResultCard({
     } finally {
       heartBusy.current = false;
     }
-  }, [
-    isListingInFavourites,
-    isLoggedIn,
-    listingId,
-    listingType,
-    addListingToFavourites,
-    removeListingFromFavourites,
-    onRemovedFromFavourites,
-    showModal,
-  ]);
+  }, [isLoggedIn, listingId, listingType, onRemovedFromFavourites, showModal]);
 
   return {
     banner: getBanner({ listingStatus: listingStatuses, listingType }),
-    isListingInFavourites,
+    isSaved,
     handleCardPressed,
     handleSavePropertyButtonPressed,
   };

@@ -98,7 +98,12 @@ function renderPage(shapeId: number) {
   );
 }
 
-const settle = () => act(async () => {});
+// Replies land and the page draws; then a frame passes inside act as well, since FlashList
+// marks itself loaded in the frame after its first layout.
+const settle = async () => {
+  await act(async () => {});
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+};
 const routeShapeId = () => {
   const params = navigationRef.getCurrentRoute()?.params;
   return params && 'shapeId' in params ? params.shapeId : undefined;
@@ -108,8 +113,10 @@ const initialSearch = useSearchStore.getState();
 // Listeners of the hardware back button, the latest first, as the platform asks them.
 let backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 const backPressEvent: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
-const pressBack = () =>
-  act(async () => void backListeners.some((listener) => listener(backPressEvent)));
+const pressBack = async () => {
+  await act(async () => void backListeners.some((listener) => listener(backPressEvent)));
+  await settle();
+};
 
 beforeAll(() => useShapeStore.getState().setShapeTree(searchShapes));
 beforeEach(() => {
