@@ -79,7 +79,18 @@ async function refreshState(): Promise<void> {
   });
 }
 
-const startupData = { refreshState };
+let firstRoadDone: () => void = () => undefined;
+const firstRoad = new Promise<void>((resolve) => (firstRoadDone = resolve));
+
+/** Resolves once a start-up road has ended, however it ended. */
+export const startupRoadEnded = (): Promise<void> => firstRoad;
+
+async function refreshStateOnce(): Promise<void> {
+  await refreshState();
+  firstRoadDone();
+}
+
+const startupData = { refreshState: refreshStateOnce };
 
 /** The start-up data road; the same record on every render. */
 export function useStartupData(): typeof startupData {
