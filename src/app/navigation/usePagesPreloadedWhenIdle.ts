@@ -4,7 +4,7 @@ import { findShapeSearchIndex } from '../../listings/shapes/shapeSearchIndex';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { preloadLazyPages } from '../../navigation/lazyPage';
 import { whenIdle } from '../../services/whenIdle';
-import { startupRoadEnded } from '../startup/useStartupData';
+import { startupRoadEnded } from '../startup/startupRoadEnded';
 
 const preloadAndWarm = () =>
   preloadLazyPages()

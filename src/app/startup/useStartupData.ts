@@ -6,6 +6,7 @@ import { CrashReporter, errorText } from '../../services/crashReporter/CrashRepo
 import { nextTask } from '../../services/nextTask';
 import { whenHydrated } from '../../services/persistence/whenHydrated';
 import { getStartupData } from './getStartupData';
+import { markStartupRoadEnded } from './startupRoadEnded';
 import { shapeCacheHydrated, useShapeCacheStore } from '../../listings/shapes/useShapeCacheStore';
 
 /** Resolves once every store that the start-up data reads or fills has been restored. */
@@ -79,18 +80,12 @@ async function refreshState(): Promise<void> {
   });
 }
 
-let firstRoadDone: () => void = () => undefined;
-const firstRoad = new Promise<void>((resolve) => (firstRoadDone = resolve));
-
-/** Resolves once a start-up road has ended, however it ended. */
-export const startupRoadEnded = (): Promise<void> => firstRoad;
-
-async function refreshStateOnce(): Promise<void> {
+async function refreshStateAndMark(): Promise<void> {
   await refreshState();
-  firstRoadDone();
+  markStartupRoadEnded();
 }
 
-const startupData = { refreshState: refreshStateOnce };
+const startupData = { refreshState: refreshStateAndMark };
 
 /** The start-up data road; the same record on every render. */
 export function useStartupData(): typeof startupData {
