@@ -8,6 +8,7 @@ import { createRecordingCrashReportSink } from '../services/crashReporter/record
 import { click, renderOnWeb, type WebRender } from '../ui/testing/renderOnWeb';
 import { AppText } from '../ui/typography';
 import { NavigatorErrorBoundary } from './NavigatorErrorBoundary';
+import '../ui/testing/stillResizeObserver';
 
 type Routes = { Landing: undefined; Broken: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -15,13 +16,6 @@ const Landing = () => <AppText>Landing page</AppText>;
 function Broken(): never {
   throw new Error('Cannot read properties of undefined');
 }
-
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-Object.assign(globalThis, { ResizeObserver: globalThis.ResizeObserver ?? StillResizeObserver });
 
 let view: WebRender | undefined;
 const sink = createRecordingCrashReportSink();

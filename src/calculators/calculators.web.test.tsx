@@ -8,16 +8,9 @@ import { BondCalculatorPage } from './BondCalculatorPage';
 import { MonthlyPayment } from './calculatorFormulas';
 import { formatResultAmount } from './formatResult';
 import { useCalculatorStore } from './useCalculatorStore';
+import '../ui/testing/stillResizeObserver';
 
 const Stack = createNativeStackNavigator();
-
-// jsdom measures nothing; the stack's frame-size hook only needs the observer to exist.
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-Object.assign(globalThis, { ResizeObserver: globalThis.ResizeObserver ?? StillResizeObserver });
 
 let view: WebRender | undefined;
 afterEach(async () => {

@@ -10,6 +10,7 @@ import { click, renderOnWeb, type WebRender } from '../ui/testing/renderOnWeb';
 import { AppText } from '../ui/typography';
 import { lazyPage } from './lazyPage';
 import { withPageErrorBoundary } from './PageErrorBoundary';
+import '../ui/testing/stillResizeObserver';
 
 type Routes = { DefaultTabs: undefined; Details: undefined; Failing: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -22,13 +23,6 @@ function Flaky() {
   if (failing) throw new Error('Cannot read properties of undefined');
   return <AppText>Favourites page</AppText>;
 }
-
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-Object.assign(globalThis, { ResizeObserver: globalThis.ResizeObserver ?? StillResizeObserver });
 
 let view: WebRender | undefined;
 const sink = createRecordingCrashReportSink();

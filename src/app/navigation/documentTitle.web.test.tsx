@@ -5,18 +5,11 @@ import { act } from 'react';
 import { renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { AppText } from '../../ui/typography';
 import { APP_NAME, documentTitle } from './documentTitle';
+import '../../ui/testing/stillResizeObserver';
 
 type Routes = { Landing: undefined; Untitled: undefined; Calculator: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const Page = () => <AppText>page</AppText>;
-
-// jsdom measures nothing; the stack's frame-size hook only needs the observer to exist.
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-Object.assign(globalThis, { ResizeObserver: globalThis.ResizeObserver ?? StillResizeObserver });
 
 let view: WebRender | undefined;
 afterEach(async () => {

@@ -8,19 +8,12 @@ import { AppText } from '../../ui/typography';
 import { saleDetails } from '../testing/listingDetails';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 import { GalleryPage } from './GalleryPage';
+import '../../ui/testing/stillResizeObserver';
 
 type Routes = Pick<RootStackParamList, 'DefaultTabs' | 'Gallery'> & { Details: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 const Landing = () => <AppText>Landing page</AppText>;
 const Details = () => <AppText>Details page</AppText>;
-
-// jsdom measures nothing; the stack's frame-size hook only needs the observer to exist.
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-Object.assign(globalThis, { ResizeObserver: globalThis.ResizeObserver ?? StillResizeObserver });
 
 let view: WebRender | undefined;
 afterEach(async () => {
