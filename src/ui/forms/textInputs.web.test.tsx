@@ -2,7 +2,7 @@ import { act, type ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CloseIcon } from '../icons/CloseIcon';
 import { hexColor, renderOnWeb, type WebRender } from '../testing/renderOnWeb';
 import { blur, changeText } from '../testing/webEvents';
 import { Colors } from '../theme';
