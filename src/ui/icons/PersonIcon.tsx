@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../ui/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 /** A head and shoulders. */
 export function PersonIcon({ size = 24, color = '#000' }: IconProps) {

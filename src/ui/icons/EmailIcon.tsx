@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../ui/theme';
-import type { IconProps } from '../../ui/icons/IconProps';
+import { Colors } from '../theme';
+import type { IconProps } from './IconProps';
 
 /** An envelope. */
 export function EmailIcon({ size = 20, color = Colors.neutral500 }: IconProps) {

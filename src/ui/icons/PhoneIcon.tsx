@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../ui/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 /** A telephone handset. */
 export function PhoneIcon({ size = 24, color = '#000' }: IconProps) {
