@@ -22,14 +22,36 @@ const withWhatsAppLinkQueries: ConfigPlugin = (config) =>
     return modConfig;
   });
 
-// A release built on EAS (the "production" profile of eas.json) must name the portal it talks
-// to, as `npm run build:web` must: the default is the local stand-in.
+const API_URL_NOT_SET = 'API_URL is not set: a release build talks to the portal at that address.';
+export const API_URL_MISSING = `${API_URL_NOT_SET} Run it as API_URL=https://portal.example npm run build:web`;
+
+/**
+ * The `API_URL` of a release (`npm run build:web`, and the phones' "production" profile), from
+ * `env`: the default is the local stand-in, so a release must name its portal. Throws when it
+ * is missing or not a web address; `howToSet` ends the message of a missing one.
+ */
+export function releaseApiUrl(
+  env: Readonly<Record<string, string | undefined>>,
+  howToSet = 'Run it as API_URL=https://portal.example npm run build:web',
+): string {
+  const value = env.API_URL?.trim() ?? '';
+  if (value === '') throw new Error(`${API_URL_NOT_SET} ${howToSet}`);
+  let protocol: string;
+  try {
+    protocol = new URL(value).protocol;
+  } catch {
+    throw new Error(`API_URL is not a web address: ${value}`);
+  }
+  if (protocol !== 'https:' && protocol !== 'http:') {
+    throw new Error(`API_URL is not a web address: ${value}`);
+  }
+  return value;
+}
+
+// A release built on EAS (the "production" profile of eas.json).
 function checkReleaseApiUrl(): void {
-  if (process.env.EAS_BUILD_PROFILE === 'production' && !process.env.API_URL?.trim()) {
-    throw new Error(
-      'API_URL is not set: a release build talks to the portal at that address. ' +
-        'Set it in the environment of the "production" build profile.',
-    );
+  if (process.env.EAS_BUILD_PROFILE === 'production') {
+    releaseApiUrl(process.env, 'Set it in the environment of the "production" build profile.');
   }
 }
 

@@ -21,7 +21,16 @@ const importsNoFeature = (target) => ({
   message: 'Services and the UI kit import no feature and nothing of the app shell.',
 });
 
-const layerZones = [importsNoFeature('./src/services'), importsNoFeature('./src/ui')];
+const layerZones = [
+  importsNoFeature('./src/services'),
+  importsNoFeature('./src/ui'),
+  {
+    target: './src/ui',
+    from: './src/assets',
+    message:
+      "The UI kit draws its own icons (src/ui/icons); the drawings in src/assets use the kit's theme.",
+  },
+];
 
 /**
  * Features import nothing of the app shell, save the two modules the Search landing page still

@@ -1,5 +1,6 @@
 import { exportWeb } from './exportWeb';
-import { RELEASE_BUILD_KEYS, releaseApiUrl } from './releaseBuild';
+import { releaseApiUrl } from '../app.config';
+import { RELEASE_BUILD_KEYS } from './releaseBuild';
 
 // `npm run build:web`: the release web build in dist/, pointed at the portal at API_URL.
 let apiUrl: string;

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ConfigContext } from 'expo/config';
-import appConfig from '../app.config';
-import { API_URL_MISSING, RELEASE_BUILD_KEYS, releaseApiUrl } from './releaseBuild';
+import appConfig, { API_URL_MISSING, releaseApiUrl } from '../app.config';
+import { RELEASE_BUILD_KEYS } from './releaseBuild';
 
 const easBuild = (
   JSON.parse(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8')) as {
@@ -60,6 +60,9 @@ describe('the build keys', () => {
   it('stop a phone release built without API_URL', () => {
     const build = () => extraUnder({ ...RELEASE_BUILD_KEYS, EAS_BUILD_PROFILE: 'production' });
     expect(build).toThrow(/^API_URL is not set/);
+    expect(() =>
+      extraUnder({ ...RELEASE_BUILD_KEYS, EAS_BUILD_PROFILE: 'production', API_URL: 'portal' }),
+    ).toThrow(/^API_URL is not a web address/);
     expect(() => extraUnder({ EAS_BUILD_PROFILE: 'preview' })).not.toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorIcon } from '../assets/icons/ErrorIcon';
+import { ErrorIcon } from './icons/ErrorIcon';
 import { SolidButton } from './buttons/SolidButton';
 import { Colors, Spacing } from './theme';
 import { BaseRegular, Heading1 } from './typography';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PadlockIcon } from '../../assets/icons/PadlockIcon';
-import { PersonIcon } from '../../assets/icons/PersonIcon';
+import { PersonIcon } from '../../ui/icons/PersonIcon';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { OutlineButton } from '../../ui/buttons';
 import { FontSize, Spacing } from '../../ui/theme';

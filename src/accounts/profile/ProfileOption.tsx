@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../assets/icons/ChevronRightIcon';
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
 import { AppText } from '../../ui/typography';
 

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { EmailIcon } from '../../assets/icons/EmailIcon';
 import { SolidButton } from '../../ui/buttons';
-import { ValidatedIconInput } from '../../ui/forms';
+import { EmailField } from '../../ui/forms';
 import { BaseRegular, Heading1 } from '../../ui/typography';
 import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
@@ -47,16 +46,12 @@ export function CheckEmail() {
       <BaseRegular style={[authStyles.centerText, authStyles.cta]}>
         Receive personalised property alerts and so much more!
       </BaseRegular>
-      <ValidatedIconInput
+      <EmailField
         control={control}
         name="email"
-        Icon={EmailIcon}
         error={errors.email}
-        placeholder="Email Address"
-        accessibilityLabel="Email Address"
-        autoCapitalize="none"
+        label="Email Address"
         autoCorrect={false}
-        keyboardType="email-address"
         inputMode="email"
       />
       <View {...keepFocusProps}>

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmailIcon } from '../../assets/icons/EmailIcon';
 import { SolidButton } from '../../ui/buttons';
 import { Spacing } from '../../ui/theme';
-import { ValidatedIconInput } from '../../ui/forms';
+import { EmailField } from '../../ui/forms';
 import { AppText, BaseRegular, Heading1 } from '../../ui/typography';
 import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
@@ -41,14 +40,7 @@ export function ForgotPassword() {
         We&apos;ve all been there! Just enter the email you used for registration, and we&apos;ll
         happily send you a link to reset your password.
       </BaseRegular>
-      <ValidatedIconInput
-        control={control}
-        name="email"
-        Icon={EmailIcon}
-        error={errors.email}
-        placeholder="Email Address"
-        accessibilityLabel="Email Address"
-      />
+      <EmailField control={control} name="email" error={errors.email} label="Email Address" />
       <View {...keepFocusProps}>
         <SolidButton
           text="Request password link"

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BedIcon } from '../../assets/icons/BedIcon';
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 import { Colors, FontSize, Spacing } from '../../ui/theme';
 import { BaseBold } from '../../ui/typography';
 

@@ -9,7 +9,7 @@ import { AlertsTabActiveIcon } from '../../assets/icons/AlertsTabActiveIcon';
 import { AlertsTabIcon } from '../../assets/icons/AlertsTabIcon';
 import { FavouritesTabActiveIcon } from '../../assets/icons/FavouritesTabActiveIcon';
 import { FavouritesTabIcon } from '../../assets/icons/FavouritesTabIcon';
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 import { ProfileTabActiveIcon } from '../../assets/icons/ProfileTabActiveIcon';
 import { ProfileTabIcon } from '../../assets/icons/ProfileTabIcon';
 import { SearchTabActiveIcon } from '../../assets/icons/SearchTabActiveIcon';

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { errorText } from '../../services/crashReporter/CrashReporter';
 import { getStartupDataEndpoint } from '../../services/http/endpoints';
+import { readReply } from '../../services/http/readReply';
 import { Server } from '../../services/http/Server';
 import { parseStartUpInSlices } from './parseStartUpInSlices';
 import type { StartUp } from './startUpSchemas';
@@ -20,24 +21,29 @@ export async function getStartupData(
   stamp: string,
   retry: () => void,
 ): Promise<StartupDataResult | undefined> {
-  try {
-    const reply = await Server.get(getStartupDataEndpoint, {
-      notificationHandle: '',
-      shapeTreeTimeStamp: stamp === '' ? undefined : new Date(stamp).toISOString(),
+  // The start-up's 401 has an answer of its own: a log-out and a toast, no sign-in modal.
+  const result = await readReply(
+    () =>
+      Server.get(getStartupDataEndpoint, {
+        notificationHandle: '',
+        shapeTreeTimeStamp: stamp === '' ? undefined : new Date(stamp).toISOString(),
+      }),
+    { decode: parseStartUpInSlices, unauthorised: 'ignore', failure: 'Error fetching starup data' },
+  );
+  if (result.kind === 'ok') return { data: result.record };
+  if (result.kind === 'signedOut') return undefined;
+  if (result.reason === 'status' && result.status === 401) {
+    useUserInfoStore.getState().logOut();
+    Toast.show({
+      type: 'info',
+      text1: 'Your credentials have changed',
+      text2: 'Please log in again with your updated credentials',
     });
-    if (reply?.status === 200) return { data: await parseStartUpInSlices(reply.data) };
-    if (reply?.status === 401) {
-      useUserInfoStore.getState().logOut();
-      Toast.show({
-        type: 'info',
-        text1: 'Your credentials have changed',
-        text2: 'Please log in again with your updated credentials',
-      });
-      return undefined;
-    }
-    console.error(`Response: ${getStartupDataEndpoint}`, reply?.status, reply?.data);
-    return undefined;
-  } catch (error) {
+  } else if (result.reason === 'status') {
+    console.error(`Response: ${getStartupDataEndpoint}`, result.status, result.data);
+  } else if (result.reason === 'noReply') {
+    console.error(`Response: ${getStartupDataEndpoint}`, undefined, undefined);
+  } else {
     Toast.show({
       type: 'error',
       text1: 'Unable to connect to network',
@@ -50,9 +56,9 @@ export async function getStartupData(
       },
     });
     console.error(
-      `Error fetching starup data - ${errorText(error)}`,
+      `${result.sentence} - ${errorText(result.error)}`,
       `requested url: ${getStartupDataEndpoint}`,
     );
-    return undefined;
   }
+  return undefined;
 }

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A filled bell in the brand's colour. */
 export function AlertsTabActiveIcon({ size = 24 }: Pick<IconProps, 'size'>) {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A bath tub on feet with a tap above its left end. */
 export function BathIcon({ size = 20, color = Colors.neutral500 }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A bed seen from the side, headboard at the left. */
 export function BedIcon({ size = 20, color = Colors.neutral500 }: IconProps) {

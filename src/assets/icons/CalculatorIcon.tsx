@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A pocket calculator with its display and keys. */
 export function CalculatorIcon({ size = 24, color = '#000' }: IconProps) {

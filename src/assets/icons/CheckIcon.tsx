@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A tick: marks the chosen chip of a row. */
 export function CheckIcon({ size = 16, color = Colors.neutral900 }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A chevron pointing up. */
 export function ChevronUpIcon({ size = 16, color = '#000' }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A small filled circle with a cross: empties a search field. */
 export function ClearTextIcon({ size = 20, color = Colors.neutral400 }: IconProps) {

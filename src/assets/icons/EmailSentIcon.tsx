@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** An envelope with a tick in a circle: the e-mail is on its way. */
 export function EmailSentIcon({ size = 56, color = Colors.brandSecondary }: IconProps) {

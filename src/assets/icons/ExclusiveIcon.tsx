@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A five-pointed star: the mark of a listing only this portal carries. */
 export function ExclusiveIcon({ size = 14, color = Colors.neutralWhite }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** An open eye: the password shows as typed. */
 export function EyeIcon({ size = 32, color = Colors.neutral500 }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A struck-through eye: the password is masked. */
 export function EyeOffIcon({ size = 32, color = Colors.neutral500 }: IconProps) {

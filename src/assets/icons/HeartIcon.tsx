@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { heartPath } from './heartPath';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A filled heart: a saved favourite. */
 export function HeartIcon({ size = 24, color = '#000' }: IconProps) {

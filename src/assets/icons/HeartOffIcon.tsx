@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { heartPath } from './heartPath';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** An outlined heart struck through: a favourite taken away. */
 export function HeartOffIcon({ size = 24, color = '#000' }: IconProps) {

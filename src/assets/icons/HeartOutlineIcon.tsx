@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { heartPath } from './heartPath';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** An outlined heart: a listing not saved yet. */
 export function HeartOutlineIcon({ size = 24, color = '#000' }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** The app's mark alone: a roof over a door. */
 export function HollenbyMarkIcon({ size = 36, color = Colors.brandPrimary }: IconProps) {

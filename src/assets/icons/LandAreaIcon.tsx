@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A plot with corner pegs and arrows across it. */
 export function LandAreaIcon({ size = 20, color = Colors.neutral500 }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A map pin with a hole: the mark beside an area suggestion. */
 export function LocationPinIcon({ size = 24, color = Colors.neutral500 }: IconProps) {

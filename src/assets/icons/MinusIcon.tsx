@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A minus of one rounded stroke. */
 export function MinusIcon({ size = 24, color = Colors.brandSecondary }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** The pager's arrow to the previous page. */
 export function PageArrowLeftIcon({ size = 20, color = '#000' }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A car seen from the front. */
 export function ParkingIcon({ size = 20, color = Colors.neutral500 }: IconProps) {

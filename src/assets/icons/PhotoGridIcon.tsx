@@ -1,6 +1,6 @@
 import Svg, { Rect } from 'react-native-svg';
 
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** Four rounded squares: the photo grid. */
 export function PhotoGridIcon({ size = 24, color = '#fff' }: IconProps) {

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A person's head and shoulders, filled in the brand's colour. */
 export function ProfileTabActiveIcon({ size = 24 }: Pick<IconProps, 'size'>) {

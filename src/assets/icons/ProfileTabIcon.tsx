@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A person's head and shoulders, outlined. */
 export function ProfileTabIcon({ size = 24, color = '#000' }: IconProps) {

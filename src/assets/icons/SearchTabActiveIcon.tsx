@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../../ui/theme';
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A magnifying glass with a tinted lens, in the brand's colours. */
 export function SearchTabActiveIcon({ size = 24 }: Pick<IconProps, 'size'>) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** Three joined dots: the share mark. */
 export function ShareIcon({ size = 24, color = '#000' }: IconProps) {

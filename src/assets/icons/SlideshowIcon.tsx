@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** One wide frame between the edges of its neighbours: the slideshow. */
 export function SlideshowIcon({ size = 24, color = '#fff' }: IconProps) {

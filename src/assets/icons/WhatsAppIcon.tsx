@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from './IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 
 /** A speech bubble holding a handset: a WhatsApp chat. */
 export function WhatsAppIcon({ size = 24, color = '#000' }: IconProps) {

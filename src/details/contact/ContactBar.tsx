@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EmailIcon } from '../../assets/icons/EmailIcon';
-import { PhoneIcon } from '../../assets/icons/PhoneIcon';
+import { EmailIcon } from '../../ui/icons/EmailIcon';
+import { PhoneIcon } from '../../ui/icons/PhoneIcon';
 import { WhatsAppIcon } from '../../assets/icons/WhatsAppIcon';
 import { useBottomPadding } from '../../ui/containers/useBottomPadding';
 import { useScreenOrientation } from '../../ui/orientation/useScreenOrientation';

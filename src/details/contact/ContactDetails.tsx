@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { PhoneIcon } from '../../assets/icons/PhoneIcon';
+import { PhoneIcon } from '../../ui/icons/PhoneIcon';
 import { WhatsAppIcon } from '../../assets/icons/WhatsAppIcon';
 import placeholderPicture from '../../assets/local/images/placeholders/img.jpg';
 import { OutlineButton } from '../../ui/buttons/OutlineButton';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 import { Colors, FontSize, InterFontFamily, Spacing } from '../../ui/theme';
 import { AppText } from '../../ui/typography';
 

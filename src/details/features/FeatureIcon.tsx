@@ -11,7 +11,7 @@ import { roomDrawings as room } from '../../assets/icons/features/roomDrawings';
 import { securityDrawings as security } from '../../assets/icons/features/securityDrawings';
 import { serviceDrawings as service } from '../../assets/icons/features/serviceDrawings';
 import { FloorAreaIcon } from '../../assets/icons/FloorAreaIcon';
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 import { LandAreaIcon } from '../../assets/icons/LandAreaIcon';
 import { ParkingIcon } from '../../assets/icons/ParkingIcon';
 import { Features } from '../../listings/records/listingEnums';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BackIcon } from '../../assets/icons/BackIcon';
+import { BackIcon } from '../../ui/icons/BackIcon';
 import { ShareIcon } from '../../assets/icons/ShareIcon';
 import { HeaderContainer } from '../../ui/headers';
 import { Colors, ThemeStyles } from '../../ui/theme';

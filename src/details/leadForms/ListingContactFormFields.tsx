@@ -1,12 +1,10 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
 
-import { EmailIcon } from '../../assets/icons/EmailIcon';
-import { PersonIcon } from '../../assets/icons/PersonIcon';
-import { PhoneIcon } from '../../assets/icons/PhoneIcon';
 import { SolidButton } from '../../ui/buttons/SolidButton';
-import { ValidatedIconInput } from '../../ui/forms/ValidatedIconInput';
-import { ValidatedPhoneNumberInput } from '../../ui/forms/ValidatedPhoneNumberInput';
+import { EmailField } from '../../ui/forms/EmailField';
+import { MobileNumberField } from '../../ui/forms/MobileNumberField';
+import { NameField } from '../../ui/forms/NameField';
 import { ValidatedTextInput } from '../../ui/forms/ValidatedTextInput';
 import { Colors, Spacing } from '../../ui/theme';
 import {
@@ -49,33 +47,19 @@ export function ListingContactFormFields({ initialValues, onSend }: ListingConta
         onLayout={message.onFormLayout}
       >
         <View style={styles.fieldsAbove} onLayout={message.onFieldsAboveLayout}>
-          <ValidatedIconInput
-            control={control}
-            name="name"
-            Icon={PersonIcon}
-            error={errors.name}
-            placeholder="Your name"
-            accessibilityLabel="Your name"
-            autoComplete="name"
-          />
-          <ValidatedIconInput
+          <NameField control={control} name="name" error={errors.name} label="Your name" />
+          <EmailField
             control={control}
             name="email"
-            Icon={EmailIcon}
             error={errors.email}
-            placeholder="Your email"
-            accessibilityLabel="Your email"
-            keyboardType="email-address"
-            autoCapitalize="none"
+            label="Your email"
             autoComplete="email"
           />
-          <ValidatedPhoneNumberInput
+          <MobileNumberField
             control={control}
             name="mobileNumber"
-            Icon={PhoneIcon}
             error={errors.mobileNumber}
-            placeholder="Your mobile number"
-            accessibilityLabel="Your mobile number"
+            label="Your mobile number"
           />
         </View>
         <View onLayout={message.onMessageLayout}>

@@ -2,11 +2,9 @@ import type { FieldErrors } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
 
-import { EmailIcon } from '../../assets/icons/EmailIcon';
-import { PersonIcon } from '../../assets/icons/PersonIcon';
-import { PhoneIcon } from '../../assets/icons/PhoneIcon';
-import { ValidatedIconInput } from '../../ui/forms/ValidatedIconInput';
-import { ValidatedPhoneNumberInput } from '../../ui/forms/ValidatedPhoneNumberInput';
+import { EmailField } from '../../ui/forms/EmailField';
+import { MobileNumberField } from '../../ui/forms/MobileNumberField';
+import { NameField } from '../../ui/forms/NameField';
 import { Spacing } from '../../ui/theme';
 import { type WhatsAppModel, WhatsAppModelSchema } from '../leads/WhatsAppModelSchema';
 import { StartWhatsAppChatButton } from './StartWhatsAppChatButton';
@@ -47,35 +45,26 @@ export function WhatsAppFormFields({ initialValues, onSend }: WhatsAppFormFields
 
   return (
     <View style={styles.fields}>
-      <ValidatedIconInput
+      <NameField
         control={control}
         name="userFullName"
-        Icon={PersonIcon}
         error={errors.userFullName}
-        placeholder="Your name"
-        accessibilityLabel="Your name"
-        autoComplete="name"
+        label="Your name"
         inputStyle={styles.input}
       />
-      <ValidatedIconInput
+      <EmailField
         control={control}
         name="userEmailAddress"
-        Icon={EmailIcon}
         error={errors.userEmailAddress}
-        placeholder="Your email"
-        accessibilityLabel="Your email"
-        keyboardType="email-address"
-        autoCapitalize="none"
+        label="Your email"
         autoComplete="email"
         inputStyle={styles.input}
       />
-      <ValidatedPhoneNumberInput
+      <MobileNumberField
         control={control}
         name="userMobileNumber"
-        Icon={PhoneIcon}
         error={errors.userMobileNumber}
-        placeholder="Your mobile number"
-        accessibilityLabel="Your mobile number"
+        label="Your mobile number"
       />
       <StartWhatsAppChatButton onPress={press} disabled={sending} />
       <TermsAndConditions />

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { AndroidSystemBars } from '../../ui/orientation/AndroidSystemBars';
 import { useScreenOrientation } from '../../ui/orientation/useScreenOrientation';
 import { useScreenOrientationStore } from '../../ui/orientation/useScreenOrientationStore';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { HeartIcon } from '../../assets/icons/HeartIcon';
 import { HeartOutlineIcon } from '../../assets/icons/HeartOutlineIcon';
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 import { MapIcon } from '../../assets/icons/MapIcon';
 import { PhotosIcon } from '../../assets/icons/PhotosIcon';
 import { VideoIcon } from '../../assets/icons/VideoIcon';

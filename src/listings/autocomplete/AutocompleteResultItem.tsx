@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseBold, SmallRegular } from '../../ui/typography';
 

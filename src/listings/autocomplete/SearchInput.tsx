@@ -7,7 +7,7 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import { BackIcon } from '../../assets/icons/BackIcon';
+import { BackIcon } from '../../ui/icons/BackIcon';
 import { ClearTextIcon } from '../../assets/icons/ClearTextIcon';
 import { FieldFrame } from '../../ui/forms/FieldFrame';
 import { InputStyles } from '../../ui/forms/InputStyles';

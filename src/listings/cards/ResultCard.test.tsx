@@ -205,6 +205,18 @@ describe('ResultCard heart', () => {
     expect(heart()).toHaveProp('accessibilityLabel', 'Remove from favourites');
   });
 
+  it('sends one request for a double tap', async () => {
+    signIn();
+    const requests = fakeRequests();
+    renderCard(saleSummary(), { requests });
+    await act(async () => {
+      fireEvent.press(heart());
+      fireEvent.press(heart());
+    });
+    expect(requests.addListingToFavourites).toHaveBeenCalledTimes(1);
+    expect(requests.removeListingFromFavourites).not.toHaveBeenCalled();
+  });
+
   it('removes a saved listing and reports it removed', async () => {
     signIn([101]);
     const requests = fakeRequests();

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
@@ -6,6 +6,7 @@ import { getBanner, type BannerType } from '../banners/getBanner';
 import type { ListingType } from '../listingType';
 import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
 import { saveFavouriteAfterSignIn } from '../../accounts/saveFavouriteAfterSignIn';
+import { createOneAtATime } from '../../services/requestGuards/oneAtATime';
 
 export interface UseResultCardArgs {
   listingId: number;
@@ -40,13 +41,11 @@ export function useResultCard({
   const handleCardPressed = useCallback(() => onPress(listingId), [onPress, listingId]);
 
   // The heart ignores presses while its request runs: a double tap sends one request.
-  const heartBusy = useRef(false);
+  const [heart] = useState(createOneAtATime);
   const handleSavePropertyButtonPressed = useCallback(async () => {
-    if (heartBusy.current) return;
-    heartBusy.current = true;
-    const { addListingToFavourites, removeListingFromFavourites, isListingInFavourites } =
-      useUserInfoStore.getState();
-    try {
+    await heart.run(async () => {
+      const { addListingToFavourites, removeListingFromFavourites, isListingInFavourites } =
+        useUserInfoStore.getState();
       if (isListingInFavourites(listingId, listingType)) {
         await removeListingFromFavourites(listingId, listingType);
         // A failed removal leaves the listing a favourite, so its card stays.
@@ -58,10 +57,8 @@ export function useResultCard({
         showModal();
         saveFavouriteAfterSignIn(listingId, listingType, addListingToFavourites);
       }
-    } finally {
-      heartBusy.current = false;
-    }
-  }, [isLoggedIn, listingId, listingType, onRemovedFromFavourites, showModal]);
+    });
+  }, [heart, isLoggedIn, listingId, listingType, onRemovedFromFavourites, showModal]);
 
   return {
     banner: getBanner({ listingStatus: listingStatuses, listingType }),

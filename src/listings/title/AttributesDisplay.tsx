@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BathIcon } from '../../assets/icons/BathIcon';
 import { BedIcon } from '../../assets/icons/BedIcon';
 import { FloorAreaIcon } from '../../assets/icons/FloorAreaIcon';
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../../ui/icons/IconProps';
 import { LandAreaIcon } from '../../assets/icons/LandAreaIcon';
 import { ParkingIcon } from '../../assets/icons/ParkingIcon';
 import { Colors, Spacing } from '../../ui/theme';

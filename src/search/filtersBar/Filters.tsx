@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../navigation/routeTypes';
-import { BackIcon } from '../../assets/icons/BackIcon';
+import { BackIcon } from '../../ui/icons/BackIcon';
 import { FiltersIcon } from '../../assets/icons/FiltersIcon';
 import { HollenbyMarkIcon } from '../../assets/icons/HollenbyMarkIcon';
 import type { ListingType } from '../../listings/listingType';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorIcon } from '../../assets/icons/ErrorIcon';
+import { ErrorIcon } from '../../ui/icons/ErrorIcon';
 import { SolidButton } from '../../ui/buttons';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseRegular, Heading3 } from '../../ui/typography';

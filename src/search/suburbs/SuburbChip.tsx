@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
 import type { ShapeNode } from '../../listings/shapes/shapeTree';
 import { AddOpacityToColor, Colors, Spacing } from '../../ui/theme';
 import { BaseSemiBold } from '../../ui/typography';

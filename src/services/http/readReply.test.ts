@@ -30,7 +30,11 @@ describe('readReply', () => {
 
   it.each([
     ['no reply', async () => undefined, { reason: 'noReply' }],
-    ['a 500', replying(500, {}), { reason: 'status', status: 500 }],
+    [
+      'a 500',
+      replying(500, { message: 'down' }),
+      { reason: 'status', status: 500, data: { message: 'down' } },
+    ],
     ['a record that does not fit', replying(200, { id: '4' }), { reason: 'error' }],
     [
       'a transport failure',
@@ -66,5 +70,16 @@ describe('readReply', () => {
     });
     expect(signOut).not.toHaveBeenCalled();
     expect(signOutAndRepeat).not.toHaveBeenCalled();
+  });
+
+  it('reads the record with a decoder in place of a schema, and fails when it throws', async () => {
+    const decode = async (data: unknown) => schema.parse(data).id * 2;
+    const rules = { decode, unauthorised: 'signOut', failure: 'Could not read' } as const;
+    expect(await readReply(replying(200, { id: 4 }), rules)).toEqual({ kind: 'ok', record: 8 });
+    expect(await readReply(replying(200, { id: '4' }), rules)).toMatchObject({
+      kind: 'failed',
+      sentence: 'Could not read',
+      reason: 'error',
+    });
   });
 });

@@ -6,19 +6,22 @@ import { signOutAnswer } from './signOutAnswer';
 /** What a 401 reply does: nothing more than any failure, a sign-out, or a sign-out and a repeat. */
 export type UnauthorisedPolicy = 'ignore' | 'signOut' | { repeatAfterSignIn: () => void };
 
-export interface ReplyRules<Record> {
-  /** The 200 reply's record. */
-  schema: z.ZodType<Record>;
+/** How the 200 reply's record is read: by a schema, or by a decoder that may take its time and
+ * throws on a record that does not fit. */
+export type RecordReader<Record> =
+  { schema: z.ZodType<Record> } | { decode: (data: unknown) => Promise<Record> };
+
+export type ReplyRules<Record> = RecordReader<Record> & {
   unauthorised: UnauthorisedPolicy;
   /** The request's own failure sentence, which the caller shows or logs. */
   failure: string;
-}
+};
 
-/** Why a request failed: no reply (an app error record `Server` answered), its status, or an
- * error (the transport's, or the reply's record not fitting the schema). */
+/** Why a request failed: no reply (an app error record `Server` answered), its status (with the
+ * reply's body), or an error (the transport's, or the reply's record not fitting). */
 export type ReplyFailure =
   | { reason: 'noReply' }
-  | { reason: 'status'; status: number }
+  | { reason: 'status'; status: number; data: unknown }
   | { reason: 'error'; error: unknown };
 
 export type ReplyResult<Record> =
@@ -32,11 +35,11 @@ export type ReplyResult<Record> =
  */
 export async function readReply<Record>(
   send: () => Promise<ServerReply | undefined>,
-  { schema, unauthorised, failure }: ReplyRules<Record>,
+  rules: ReplyRules<Record>,
 ): Promise<ReplyResult<Record>> {
   const failed = (why: ReplyFailure): ReplyResult<Record> => ({
     kind: 'failed',
-    sentence: failure,
+    sentence: rules.failure,
     ...why,
   });
   let reply: ServerReply | undefined;
@@ -46,13 +49,22 @@ export async function readReply<Record>(
     return failed({ reason: 'error', error });
   }
   if (reply === undefined) return failed({ reason: 'noReply' });
+  const { unauthorised } = rules;
   if (reply.status === 401 && unauthorised !== 'ignore') {
     if (unauthorised === 'signOut') signOutAnswer().signOut();
     else signOutAnswer().signOutAndRepeat(unauthorised.repeatAfterSignIn);
     return { kind: 'signedOut' };
   }
-  if (reply.status !== 200) return failed({ reason: 'status', status: reply.status });
-  const parsed = schema.safeParse(reply.data);
+  if (reply.status !== 200)
+    return failed({ reason: 'status', status: reply.status, data: reply.data });
+  if ('decode' in rules) {
+    try {
+      return { kind: 'ok', record: await rules.decode(reply.data) };
+    } catch (error) {
+      return failed({ reason: 'error', error });
+    }
+  }
+  const parsed = rules.schema.safeParse(reply.data);
   if (!parsed.success) return failed({ reason: 'error', error: parsed.error });
   return { kind: 'ok', record: parsed.data };
 }

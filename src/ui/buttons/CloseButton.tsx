@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CloseIcon } from '../icons/CloseIcon';
 import { Colors, Spacing } from '../theme';
 
 export interface CloseButtonProps {

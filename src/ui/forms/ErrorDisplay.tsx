@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ExclamationCircleIcon } from '../../assets/icons/ExclamationCircleIcon';
+import { ExclamationCircleIcon } from '../icons/ExclamationCircleIcon';
 import { Colors, FontSize, InterFontFamily, Spacing } from '../theme';
 import { AppText } from '../typography';
 

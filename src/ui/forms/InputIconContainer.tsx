@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../icons/IconProps';
 import { Colors, Spacing } from '../theme';
 import { FieldFrame } from './FieldFrame';
 

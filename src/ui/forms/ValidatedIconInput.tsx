@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { FieldError, FieldValues } from 'react-hook-form';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../icons/IconProps';
 import { AppTextInput, type AppTextInputProps } from '../typography';
 import { ErrorDisplay } from './ErrorDisplay';
 import type { FieldBindingProps } from './fieldBinding';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { useController, type FieldError, type FieldValues } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { IconProps } from '../../assets/icons/IconProps';
+import type { IconProps } from '../icons/IconProps';
 import { ErrorDisplay } from './ErrorDisplay';
 import type { FieldBindingProps } from './fieldBinding';
 import { InputIconContainer } from './InputIconContainer';

@@ -2,7 +2,7 @@ import { act, type ReactElement } from 'react';
 import type { Control } from 'react-hook-form';
 import { z } from 'zod';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CloseIcon } from '../icons/CloseIcon';
 import { hexColor, renderOnWeb, type WebRender } from '../testing/renderOnWeb';
 import { Colors } from '../theme';
 import { AppTextInput } from '../typography';

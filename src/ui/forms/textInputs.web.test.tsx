@@ -2,13 +2,16 @@ import { act, type ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CloseIcon } from '../icons/CloseIcon';
 import { hexColor, renderOnWeb, type WebRender } from '../testing/renderOnWeb';
 import { blur, changeText } from '../testing/webEvents';
 import { Colors } from '../theme';
 import { AppText } from '../typography';
+import { EmailField } from './EmailField';
 import { ErrorDisplay } from './ErrorDisplay';
 import { InputGroup } from './InputGroup';
+import { MobileNumberField } from './MobileNumberField';
+import { NameField } from './NameField';
 import { FormHarness } from './testing/FormHarness';
 import { ValidatedIconInput } from './ValidatedIconInput';
 import { ValidatedPhoneNumberInput } from './ValidatedPhoneNumberInput';
@@ -42,6 +45,37 @@ async function renderForm(
 const input = (label: string) => view!.getByLabel(label) as HTMLInputElement;
 const borderOf = (element: Element) => hexColor(getComputedStyle(element).borderTopColor);
 const errorLines = () => view!.getAllByRole('alert').map((line) => line.textContent);
+
+describe('the name, e-mail and mobile fields', () => {
+  test.each([
+    ['name', { autocomplete: 'name' }],
+    ['email', { type: 'email', autocapitalize: 'none' }],
+    ['mobile', { type: 'tel' }],
+  ])(
+    'the %s field takes its label as placeholder and name, and its keyboard',
+    async (field, attributes) => {
+      await renderForm(({ control, formState }) =>
+        field === 'name' ? (
+          <NameField control={control} name="email" error={formState.errors.email} label="Name" />
+        ) : field === 'email' ? (
+          <EmailField control={control} name="email" error={formState.errors.email} label="Email" />
+        ) : (
+          <MobileNumberField
+            control={control}
+            name="mobile"
+            error={formState.errors.mobile}
+            label="Mobile"
+          />
+        ),
+      );
+      const label = { name: 'Name', email: 'Email', mobile: 'Mobile' }[field]!;
+      expect(input(label).placeholder).toBe(label);
+      for (const [attribute, value] of Object.entries(attributes)) {
+        expect(input(label).getAttribute(attribute)).toBe(value);
+      }
+    },
+  );
+});
 
 describe('ValidatedIconInput', () => {
   const renderIconInput = () =>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HollenbyLogoIcon } from '../../assets/icons/HollenbyLogoIcon';
+import { HollenbyLogoIcon } from '../icons/HollenbyLogoIcon';
 import { Spacing } from '../theme';
 import { HeaderContainer } from './HeaderContainer';
 

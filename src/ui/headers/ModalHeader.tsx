@@ -1,6 +1,6 @@
 import { TouchableHighlight, View } from 'react-native';
 
-import { CloseIcon } from '../../assets/icons/CloseIcon';
+import { CloseIcon } from '../icons/CloseIcon';
 import { Colors, ThemeStyles } from '../theme';
 import { Heading2 } from '../typography';
 import { HeaderContainer } from './HeaderContainer';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BackIcon } from '../../assets/icons/BackIcon';
+import { BackIcon } from '../icons/BackIcon';
 import { ThemeStyles } from '../theme';
 import { Heading2 } from '../typography';
 import { HeaderContainer } from './HeaderContainer';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { Colors } from '../../../ui/theme';
-import type { IconProps } from '../IconProps';
+import type { IconProps } from '../../../ui/icons/IconProps';
 
 /** The drawing a property-type tile shows in each of its states. */
 export interface PropertyTypeIcons {

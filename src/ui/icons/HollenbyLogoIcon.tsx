@@ -1,6 +1,6 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { Colors, InterFontFamily } from '../../ui/theme';
+import { Colors, InterFontFamily } from '../theme';
 
 export interface HollenbyLogoIconProps {
   width?: number;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '../theme';
 import type { IconProps } from './IconProps';
 
 /** A house outline with an exclamation mark inside a ring. */

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '../theme';
 import type { IconProps } from './IconProps';
 
 /** A cross of two rounded strokes. */

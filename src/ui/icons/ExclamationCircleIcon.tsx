@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../ui/theme';
+import { Colors } from '../theme';
 import type { IconProps } from './IconProps';
 
 /** A filled disc with an exclamation mark cut out of it. */
