@@ -32,15 +32,10 @@ const layerZones = [
   },
 ];
 
-/**
- * Features import nothing of the app shell, save the two modules the Search landing page still
- * reaches: the start-up road's refresh and the on-demand chunk of its area search.
- */
+/** Features import nothing of the app shell: what the shell hands them comes down from it. */
 const featureZones = featureFolders.map((folder) => ({
   target: `./src/${folder}`,
   from: './src/app',
-  except:
-    folder === 'listings' ? ['./startup/useStartupData.ts', './navigation/onDemandPages.ts'] : [],
   message: 'Features import nothing of the app shell: what they share with it sits below them.',
 }));
 

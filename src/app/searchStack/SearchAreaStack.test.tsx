@@ -1,20 +1,34 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { SearchStackParamList } from '../../navigation/routeTypes';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { ListingType } from '../../listings/listingType';
 import { KELVARRA_COAST, kelvarraShapes } from '../../listings/shapes/shapeFixtures';
+import { useShapeCacheStore } from '../../listings/shapes/useShapeCacheStore';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { SearchAreaStack } from './SearchAreaStack';
 
+const mockRefreshState = jest.fn(async () => undefined);
 jest.mock('../startup/useStartupData', () => ({
-  useStartupData: () => ({ refreshState: jest.fn() }),
+  useStartupData: () => ({ refreshState: mockRefreshState }),
 }));
 
 const navigationRef = createNavigationContainerRef<SearchStackParamList>();
 
-beforeEach(() => useShapeStore.getState().setShapeTree(kelvarraShapes));
+beforeEach(() => {
+  jest.clearAllMocks();
+  useShapeStore.getState().setShapeTree(kelvarraShapes);
+});
+
+function renderStack() {
+  renderWithInsets(
+    <NavigationContainer ref={navigationRef}>
+      <SearchAreaStack />
+    </NavigationContainer>,
+  );
+}
 
 describe('SearchAreaStack', () => {
   it.each([
@@ -23,14 +37,21 @@ describe('SearchAreaStack', () => {
   ])(
     'titles the child areas of area %s for listing type %s',
     async (shapeId, listingType, title) => {
-      renderWithInsets(
-        <NavigationContainer ref={navigationRef}>
-          <SearchAreaStack />
-        </NavigationContainer>,
-      );
+      renderStack();
       expect(screen.getByRole('header', { name: 'We have a space for you' })).toBeOnTheScreen();
       await act(async () => navigationRef.navigate('ShapesList', { shapeId, listingType }));
       expect(screen.getByRole('button', { name: `Back, ${title}` })).toBeOnTheScreen();
     },
   );
+
+  it("hands the landing page the start-up road's refresh and the area search", async () => {
+    useShapeCacheStore.setState({ shapes: [] });
+    renderStack();
+    fireEvent.press(screen.getByRole('button', { name: 'Start your search' }));
+    expect(screen.getByLabelText('Enter city, suburb or area')).toBeOnTheScreen();
+    expect(mockRefreshState).toHaveBeenCalledTimes(1);
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(mockRefreshState).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyPage } from '../../navigation/lazyPage';
+import { lazyComponent, lazyPage } from '../../navigation/lazyPage';
 import type { SearchStackParamList } from '../../navigation/routeTypes';
 import { HomePageHeader } from '../../ui/headers';
 import { SearchLandingPage } from '../../listings/landing/SearchLandingPage';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
+import { useStartupData } from '../startup/useStartupData';
 import { ShapesListHeader } from './ShapesListHeader';
 import { shapesListTitle } from './shapesListTitle';
 
@@ -17,6 +18,16 @@ const ShapesList = lazyPage(() =>
 const SearchResultPage = lazyPage(() =>
   import('../navigation/onDemandPages').then((page) => page.SearchResultPage),
 );
+// The landing page's area search loads with the on-demand pages, the first time it shows.
+const AutocompleteModal = lazyComponent(() =>
+  import('../navigation/onDemandPages').then((pages) => pages.AutocompleteModal),
+);
+
+/** The landing page, handed the start-up road's refresh and its area search. */
+function LandingPage() {
+  const { refreshState } = useStartupData();
+  return <SearchLandingPage refreshState={refreshState} AutocompleteModal={AutocompleteModal} />;
+}
 
 /** The Search tab: the landing page, an upper area's child areas and an area's results. */
 export function SearchAreaStack() {
@@ -24,7 +35,7 @@ export function SearchAreaStack() {
     <Stack.Navigator initialRouteName="SearchHome" screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="SearchHome"
-        component={SearchLandingPage}
+        component={LandingPage}
         options={{ headerShown: true, header: () => <HomePageHeader /> }}
       />
       <Stack.Screen

@@ -5,6 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { useShapeCacheStore } from '../shapes/useShapeCacheStore';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
+import { mountedByShell } from '../testing/mountedByShell';
 import { navigateToShape } from '../autocomplete/navigateToShape';
 import { ListingType } from '../listingType';
 import {
@@ -21,10 +22,8 @@ import { LandingPageSearch } from './LandingPageSearch';
 
 jest.mock('../autocomplete/navigateToShape', () => ({ navigateToShape: jest.fn() }));
 
-const mockRefreshState = jest.fn(async () => undefined);
-jest.mock('../../app/startup/useStartupData', () => ({
-  useStartupData: () => ({ refreshState: mockRefreshState }),
-}));
+const refreshState = jest.fn(async () => undefined);
+const SearchBlock = mountedByShell(LandingPageSearch, refreshState);
 
 const Stack = createNativeStackNavigator();
 const recent = (shape: Shape) => buildShapeTree([shape]).get(shape.id)!;
@@ -34,7 +33,7 @@ function renderSearch() {
   renderWithInsets(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="SearchHome" component={LandingPageSearch} />
+        <Stack.Screen name="SearchHome" component={SearchBlock} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -88,7 +87,7 @@ describe('LandingPageSearch', () => {
     expect(screen.queryByLabelText('Enter city, suburb or area')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Start your search' }));
     expect(screen.getByLabelText('Enter city, suburb or area')).toBeOnTheScreen();
-    expect(mockRefreshState).toHaveBeenCalledTimes(refreshes);
+    expect(refreshState).toHaveBeenCalledTimes(refreshes);
   });
 
   it('opens a chosen suggestion with the chosen type and closes the search', () => {

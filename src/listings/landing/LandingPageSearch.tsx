@@ -1,29 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { useShownOnce } from '../../navigation/lazyPage';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { SearchTabIcon } from '../../assets/icons/SearchTabIcon';
 import { useShapeCacheStore } from '../shapes/useShapeCacheStore';
-import { useStartupData } from '../../app/startup/useStartupData';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';
 import { LargeSemiBold } from '../../ui/typography';
-import { LazyAutocompleteModal } from '../autocomplete/LazyAutocompleteModal';
+import type { AutocompleteModalProps } from '../autocomplete/AutocompleteModal';
 import { navigateToShape } from '../autocomplete/navigateToShape';
 import { ListingTypeSelector } from '../layout/ListingTypeSelector';
 import { ListingType } from '../listingType';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { RecentShapeChips } from './RecentShapeChips';
 
-export interface LandingPageSearchProps {
+/** What the app shell hands the landing page. */
+export interface LandingShellProps {
+  /** Runs the start-up data road; resolves once it has ended, never fails. */
+  refreshState: () => Promise<void>;
+  /** The area search, whose code the shell loads the first time it is drawn. */
+  AutocompleteModal: ComponentType<AutocompleteModalProps>;
+}
+
+export interface LandingPageSearchProps extends LandingShellProps {
   placeholder?: string;
 }
 
 /** The landing page's search block: the type switch, the search box, the modal and the chips. */
-export function LandingPageSearch({ placeholder = 'Start your search' }: LandingPageSearchProps) {
+export function LandingPageSearch({
+  placeholder = 'Start your search',
+  refreshState,
+  AutocompleteModal,
+}: LandingPageSearchProps) {
   const navigation = useNavigation<RootStackNavigation>();
-  const { refreshState } = useStartupData();
   const [isSearchVisible, setIsSearchVisible] = useState(false);
+  // Nothing of the area search is drawn, nor its code loaded, until it first shows.
+  const searchShownOnce = useShownOnce(isSearchVisible);
   const [listingType, setListingType] = useState(ListingType.Sales);
 
   const openSearch = () => {
@@ -56,13 +69,15 @@ export function LandingPageSearch({ placeholder = 'Start your search' }: Landing
           </View>
         </View>
       </TouchableHighlight>
-      <LazyAutocompleteModal
-        isSearchVisible={isSearchVisible}
-        listingType={listingType}
-        inputValue=""
-        onClose={() => setIsSearchVisible(false)}
-        onSuggestionSelected={openShape}
-      />
+      {searchShownOnce && (
+        <AutocompleteModal
+          isSearchVisible={isSearchVisible}
+          listingType={listingType}
+          inputValue=""
+          onClose={() => setIsSearchVisible(false)}
+          onSuggestionSelected={openShape}
+        />
+      )}
       <RecentShapeChips listingType={listingType} onShapeSelected={openShape} />
     </View>
   );

@@ -7,15 +7,14 @@ import { heroPictures } from '../../assets/local/images/hero-search/heroPictures
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
+import { mountedByShell } from '../testing/mountedByShell';
 import { AppText } from '../../ui/typography';
 import { newsletterSignUpUrl } from './newsletterSignUpUrl';
 import { SearchLandingPage } from './SearchLandingPage';
 
 let finishRefresh: () => void = () => undefined;
-const mockRefreshState = jest.fn(() => new Promise<void>((resolve) => (finishRefresh = resolve)));
-jest.mock('../../app/startup/useStartupData', () => ({
-  useStartupData: () => ({ refreshState: mockRefreshState }),
-}));
+const refreshState = jest.fn(() => new Promise<void>((resolve) => (finishRefresh = resolve)));
+const LandingPage = mountedByShell(SearchLandingPage, refreshState);
 
 const sink = createRecordingAnalyticsSink();
 const Stack = createNativeStackNavigator();
@@ -29,7 +28,7 @@ function renderPage() {
   renderWithInsets(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="SearchHome" component={SearchLandingPage} />
+        <Stack.Screen name="SearchHome" component={LandingPage} />
         <Stack.Screen name="AffordabilityCalculator" component={calculator('Affordability page')} />
         <Stack.Screen name="BondCalculator" component={calculator('Bond page')} />
       </Stack.Navigator>
@@ -68,7 +67,7 @@ describe('SearchLandingPage', () => {
     const control = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => void control().props.onRefresh());
     expect(control().props.refreshing).toBe(true);
-    expect(mockRefreshState).toHaveBeenCalledTimes(1);
+    expect(refreshState).toHaveBeenCalledTimes(1);
     await act(async () => finishRefresh());
     expect(control().props.refreshing).toBe(false);
   });

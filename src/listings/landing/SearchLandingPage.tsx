@@ -6,17 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { heroPictures } from '../../assets/local/images/hero-search/heroPictures';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { logSafely } from '../../services/analytics/logSafely';
-import { useStartupData } from '../../app/startup/useStartupData';
 import { Colors, Spacing } from '../../ui/theme';
 import { Heading1 } from '../../ui/typography';
 import { getRandomInt } from './getRandomInt';
-import { LandingPageSearch } from './LandingPageSearch';
+import { LandingPageSearch, type LandingShellProps } from './LandingPageSearch';
 import { NewsletterSubscribe } from './NewsletterSubscribe';
 import { UsefulTools } from './UsefulTools';
 
 /** The Search tab's first page: the hero, the search block and the two cards. */
-export function SearchLandingPage() {
-  const { refreshState } = useStartupData();
+export function SearchLandingPage({ refreshState, AutocompleteModal }: LandingShellProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [heroPicture] = useState(() => heroPictures[getRandomInt(heroPictures.length)]);
 
@@ -55,7 +53,7 @@ export function SearchLandingPage() {
             We have a space for you
           </Heading1>
         </ImageBackground>
-        <LandingPageSearch />
+        <LandingPageSearch refreshState={refreshState} AutocompleteModal={AutocompleteModal} />
         <UsefulTools />
         <NewsletterSubscribe />
       </ScrollView>
