@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { SearchStackParamList } from '../../navigation/routeTypes';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
-import { ListingType } from '../../listings/listingType';
-import { KELVARRA_COAST, kelvarraShapes } from '../../listings/shapes/shapeFixtures';
+import { ListingType } from '../../records/listingType';
+import { KELVARRA_COAST, kelvarraShapes } from '../../records/shapeFixtures';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { SearchAreaStack } from './SearchAreaStack';
 

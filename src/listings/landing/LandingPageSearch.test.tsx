@@ -6,15 +6,15 @@ import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { useShapeCacheStore } from '../shapes/useShapeCacheStore';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { navigateToShape } from '../autocomplete/navigateToShape';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import {
   KELBROOK_HILL,
   KELVARRA,
   KELVARRA_COAST,
   kelvarraShapes,
   UPPER_KELVARRA,
-} from '../shapes/shapeFixtures';
-import { ShapeNodeType, type Shape } from '../shapes/shapeSchemas';
+} from '../../records/shapeFixtures';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 import { buildShapeTree } from '../shapes/shapeTree';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { LandingPageSearch } from './LandingPageSearch';
