@@ -14,16 +14,32 @@ const resolvedExtensions = [
 
 const featureFolders = ['accounts', 'listings', 'search', 'details', 'alerts', 'calculators'];
 
-/** `target` may import none of the feature folders nor the app shell. */
-const importsNoFeature = (target) => ({
+const featurePaths = featureFolders.map((folder) => `./src/${folder}`);
+
+/** `target` may import none of the feature folders, nor the app shell, nor the folders listed. */
+const importsNoFeature = (target, message, alsoFrom = []) => ({
   target,
-  from: [...featureFolders.map((folder) => `./src/${folder}`), './src/app'],
-  message: 'Services and the UI kit import no feature and nothing of the app shell.',
+  from: [...featurePaths, './src/app', ...alsoFrom],
+  message,
 });
 
 const layerZones = [
-  importsNoFeature('./src/services'),
-  importsNoFeature('./src/ui'),
+  importsNoFeature('./src/services', 'Services import no feature and nothing of the app shell.'),
+  importsNoFeature('./src/ui', 'The UI kit imports no feature and nothing of the app shell.'),
+  importsNoFeature(
+    './src/navigation',
+    'The navigation kit imports no feature and nothing of the app shell: shared records are in src/records.',
+  ),
+  importsNoFeature(
+    './src/records',
+    'Shared records import no feature and nothing of the app shell, the navigation kit or the UI kit.',
+    ['./src/navigation', './src/ui'],
+  ),
+  {
+    target: './src/accounts',
+    from: './src/listings',
+    message: 'Accounts import nothing of listings: the records both use are in src/records.',
+  },
   {
     target: './src/ui',
     from: './src/assets',

@@ -1,9 +1,9 @@
 import Fuse from 'fuse.js';
 import { matchSorter } from 'match-sorter';
 
-import { ListingType } from '../src/listings/listingType';
+import { ListingType } from '../src/records/listingType';
 import { rankSearchableShape } from '../src/listings/shapes/rankSearchableShape';
-import type { Shape } from '../src/listings/shapes/shapeSchemas';
+import type { Shape } from '../src/records/shapeSchemas';
 import { searchShapes } from '../src/listings/shapes/searchShapes';
 import { useShapeStore } from '../src/listings/shapes/useShapeStore';
 import { timePerCall, type MeasureOptions } from './measure';

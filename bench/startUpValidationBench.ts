@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { Shape } from '../src/listings/shapes/shapeSchemas';
+import type { Shape } from '../src/records/shapeSchemas';
 import { timePerCall, type MeasureOptions } from './measure';
 
 /** A first-start reply of "/user/startup" as the server sends it, carrying the whole tree. */

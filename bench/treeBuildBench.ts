@@ -1,5 +1,5 @@
 import { prepareShapeSearchIndex } from '../src/listings/shapes/prepareShapeSearchIndex';
-import type { Shape } from '../src/listings/shapes/shapeSchemas';
+import type { Shape } from '../src/records/shapeSchemas';
 import { useShapeStore } from '../src/listings/shapes/useShapeStore';
 
 export interface TreeBuildRun {

@@ -4,7 +4,7 @@ import { shapeIdNamed } from '../portal/data/areas/seededAreas';
 import { findArchivedListing, listingsIn } from '../portal/data/listings/listingCatalogue';
 import type { ListingDetailsRecord } from '../src/details/records/listingDetailsSchemas';
 import { getDetailsPageBadges } from '../src/listings/banners/getBadges';
-import { ListingType } from '../src/listings/listingType';
+import { ListingType } from '../src/records/listingType';
 import { formatCurrency } from '../src/ui/formatting/formatCurrency';
 import { openArea, startAtLanding } from './support/landing';
 import { failPath, requestsTo, resetPortal } from './support/portalControl';

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { seededAreas } from '../portal/data/areas/seededAreas';
 import { suggestionSecondLine } from '../src/listings/autocomplete/suggestionSecondLine';
-import { ListingType } from '../src/listings/listingType';
+import { ListingType } from '../src/records/listingType';
 import { buildShapeTree } from '../src/listings/shapes/shapeTree';
 import { searchShapes } from '../src/listings/shapes/searchShapes';
 import { useShapeStore } from '../src/listings/shapes/useShapeStore';

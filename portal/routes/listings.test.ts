@@ -1,9 +1,9 @@
-import { RentalPriceSchema, SalePriceSchema } from '../../src/listings/records/listingPriceSchemas';
-import { AttributesSchema } from '../../src/listings/records/listingPropertySchemas';
+import { RentalPriceSchema, SalePriceSchema } from '../../src/records/listingPriceSchemas';
+import { AttributesSchema } from '../../src/records/listingPropertySchemas';
 import {
   RentalListingStatusSchema,
   SaleListingStatusSchema,
-} from '../../src/listings/records/listingStatusSchemas';
+} from '../../src/records/listingStatusSchemas';
 import { API_BASE_PATH } from '../apiBase';
 import { createPortalApp } from '../createPortalApp';
 import { seededAreas, shapeIdNamed } from '../data/areas/seededAreas';

@@ -1,7 +1,7 @@
 import {
   RentalListingSummarySchema,
   SaleListingSummarySchema,
-} from '../../src/listings/records/listingSummarySchemas';
+} from '../../src/records/listingSummarySchemas';
 import { AppErrorSchema } from '../../src/services/http/appErrorSchemas';
 import { RentalResultsSchema, SalesResultsSchema } from '../../src/search/records/resultsSchemas';
 import { API_BASE_PATH } from '../apiBase';

@@ -1,7 +1,7 @@
 import { authEventsEmitter } from './authEvents';
 import { useAuthModal } from './useAuthModal';
 import { useUserInfoStore } from './useUserInfoStore';
-import type { ListingType } from '../listings/listingType';
+import type { ListingType } from '../records/listingType';
 
 // Listings waiting for a sign-in to be saved, one wait each.
 const waiting = new Set<string>();

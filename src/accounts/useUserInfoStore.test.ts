@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ListingType } from '../listings/listingType';
-import type { ShapeNode } from '../listings/shapes/shapeTree';
+import { ListingType } from '../records/listingType';
+import type { ShapeNode } from '../records/shapeSchemas';
 import type { Login } from './records/signInSchemas';
 
 // The device's secure storage outlives an app start, like the key-value storage.

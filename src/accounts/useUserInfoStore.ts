@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { ListingType } from '../listings/listingType';
-import type { ShapeNode } from '../listings/shapes/shapeTree';
+import { ListingType } from '../records/listingType';
+import type { ShapeNode } from '../records/shapeSchemas';
 import { connectAnalyticsUser } from '../services/analytics/analyticsUser';
 import { whenHydrated } from '../services/persistence/whenHydrated';
 import { connectRequestIdentity } from '../services/http/requestContext';

@@ -5,7 +5,7 @@ import { consoleCrashReportSink } from '../services/crashReporter/consoleCrashRe
 import { createRecordingCrashReportSink } from '../services/crashReporter/recordingCrashReportSink';
 import type { RentalPropertyAlerts, SalesPropertyAlerts } from './records/alertSchemas';
 import { emptyRentalAlert, emptySalesAlert } from './records/emptyAlerts';
-import { ListingType } from '../listings/listingType';
+import { ListingType } from '../records/listingType';
 import { useAlertsStore, type AlertsState } from './useAlertsStore';
 
 const salesAlert: SalesPropertyAlerts = {

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { onSignOut } from '../accounts/signOutResets';
-import { ListingType } from '../listings/listingType';
+import { ListingType } from '../records/listingType';
 import { createValidatedJSONStorage } from '../services/persistence/validatedJSONStorage';
 import { whenHydrated } from '../services/persistence/whenHydrated';
 import {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ListingType } from '../listings/listingType';
-import { PageType, UIContext } from '../listings/records/listingEnums';
+import { ListingType } from '../records/listingType';
+import { PageType, UIContext } from '../records/listingEnums';
 import { ApplicationPageSource } from '../search/records/searchEnums';
 import { setAnalyticsSink } from '../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../services/analytics/recordingAnalyticsSink';

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { onSignOut } from '../accounts/signOutResets';
 import { getListingDimensions } from '../listings/listingDimensions';
-import type { ListingType } from '../listings/listingType';
+import type { ListingType } from '../records/listingType';
 import { type AnalyticsEvent, LoggingService } from '../services/analytics/LoggingService';
 import { UnsupportedPlatformError } from '../services/analytics/UnsupportedPlatformError';
 import { errorText } from '../services/crashReporter/CrashReporter';

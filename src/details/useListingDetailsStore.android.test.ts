@@ -1,4 +1,4 @@
-import { ListingType } from '../listings/listingType';
+import { ListingType } from '../records/listingType';
 import { setAnalyticsSink } from '../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../services/analytics/recordingAnalyticsSink';
 import { GetSaleListingById } from './requests/listingDetailsRequests';

@@ -1,5 +1,5 @@
 import { useErrorModal } from '../ui/dialogs/useErrorModal';
-import { ListingType } from '../listings/listingType';
+import { ListingType } from '../records/listingType';
 import type { AnalyticsSink } from '../services/analytics/AnalyticsSink';
 import { setAnalyticsSink } from '../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../services/analytics/recordingAnalyticsSink';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { getListingDimensions } from '../listings/listingDimensions';
-import { ListingType } from '../listings/listingType';
+import { ListingType } from '../records/listingType';
 import { ApplicationPageSource } from '../search/records/searchEnums';
 import { LoggingService } from '../services/analytics/LoggingService';
 import { logSafely } from '../services/analytics/logSafely';

@@ -1,4 +1,4 @@
-import { ListingType } from '../listings/listingType';
+import { ListingType } from '../records/listingType';
 import { UnsupportedPlatformError } from '../services/analytics/UnsupportedPlatformError';
 import { dialPhoneNumber } from './dialPhoneNumber';
 import { GetSaleListingById } from './requests/listingDetailsRequests';

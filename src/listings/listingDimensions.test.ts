@@ -3,7 +3,7 @@ import {
   getLoggingListingType,
   type AnalyticsListing,
 } from './listingDimensions';
-import { ListingType } from './listingType';
+import { ListingType } from '../records/listingType';
 
 describe('listing dimensions', () => {
   const listing: AnalyticsListing = {

@@ -1,5 +1,5 @@
 import type { AnalyticsParams } from '../services/analytics/AnalyticsSink';
-import { ListingType } from './listingType';
+import { ListingType } from '../records/listingType';
 
 /** The fields of a listing's details that its analytics dimensions read. */
 export interface AnalyticsListing {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { ListingType } from '../listings/listingType';
+import type { ListingType } from '../records/listingType';
 
 /** Routes of the Search tab's stack. */
 export type SearchStackParamList = {

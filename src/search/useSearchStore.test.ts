@@ -1,8 +1,8 @@
 import { authEventsEmitter } from '../accounts/authEvents';
 // The user store connects the app's answer to a 401, as it does in the app.
 import '../accounts/useUserInfoStore';
-import { ListingType } from '../listings/listingType';
-import { rentalSummaryJson, saleSummaryJson } from '../listings/records/listingSummaryFixtures';
+import { ListingType } from '../records/listingType';
+import { rentalSummaryJson, saleSummaryJson } from '../records/listingSummaryFixtures';
 import { useShapeStore } from '../listings/shapes/useShapeStore';
 import { Server, type ServerReply } from '../services/http/Server';
 import { searchShapes } from './filters/searchShapesFixture';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { ListingType } from '../listings/listingType';
-import type { ListingSummaryRecord } from '../listings/records/saleOrRentalRecords';
+import { ListingType } from '../records/listingType';
+import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { hasArrayChanged } from '../services/hasArrayChanged';
 import { createLatestWins, type StillCurrent } from '../services/requestGuards/latestWins';

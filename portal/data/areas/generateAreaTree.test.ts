@@ -1,4 +1,4 @@
-import { ShapeSchema, ShapeNodeType } from '../../../src/listings/shapes/shapeSchemas';
+import { ShapeSchema, ShapeNodeType } from '../../../src/records/shapeSchemas';
 import { generateAreaTree } from './generateAreaTree';
 
 describe('generateAreaTree', () => {

@@ -1,5 +1,5 @@
 import { pick, seededRandom } from '../seededRandom';
-import { ShapeNodeType, type Shape } from '../../../src/listings/shapes/shapeSchemas';
+import { ShapeNodeType, type Shape } from '../../../src/records/shapeSchemas';
 
 type Random = () => number;
 

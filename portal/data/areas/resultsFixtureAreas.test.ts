@@ -1,4 +1,4 @@
-import { ShapeNodeType } from '../../../src/listings/shapes/shapeSchemas';
+import { ShapeNodeType } from '../../../src/records/shapeSchemas';
 import { buildShapeTree } from '../../../src/listings/shapes/shapeTree';
 import { seededAreas, shapeIdNamed } from './seededAreas';
 

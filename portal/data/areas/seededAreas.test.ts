@@ -1,4 +1,4 @@
-import { ShapeNodeType, ShapeTreeSchema } from '../../../src/listings/shapes/shapeSchemas';
+import { ShapeNodeType, ShapeTreeSchema } from '../../../src/records/shapeSchemas';
 import { SHAPE_TREE_TIME_STAMP, listingPlacesIn, seededAreas, shapeIdNamed } from './seededAreas';
 
 const { shapes, byId, childIds } = seededAreas();

@@ -1,7 +1,7 @@
 import {
   RentalListingSummarySchema,
   SaleListingSummarySchema,
-} from '../../../src/listings/records/listingSummarySchemas';
+} from '../../../src/records/listingSummarySchemas';
 import { shapeIdNamed } from '../areas/seededAreas';
 import { findListing, findListingByRef, listingsIn } from './listingCatalogue';
 import { listingSummary } from './listingSummary';

@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { AppRootStack } from '../../app/navigation/AppRootStack';
 import type { RootStackParamList } from '../../navigation/routeTypes';
 import { useAlertsStore } from '../../alerts/useAlertsStore';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { buildConfig } from '../../services/buildConfig';

@@ -1,5 +1,5 @@
-import { ListingType } from '../../listings/listingType';
-import { rentalSummaryJson, saleSummaryJson } from '../../listings/records/listingSummaryFixtures';
+import { ListingType } from '../../records/listingType';
+import { rentalSummaryJson, saleSummaryJson } from '../../records/listingSummaryFixtures';
 import { FavouriteListingsSchema, UserFavouritesSchema } from './favouritesSchemas';
 
 describe('FavouriteListingsSchema', () => {

@@ -4,7 +4,7 @@ import { dateFromText } from '../../services/dateFromText';
 import {
   RentalListingSummarySchema,
   SaleListingSummarySchema,
-} from '../../listings/records/listingSummarySchemas';
+} from '../../records/listingSummarySchemas';
 
 /** Ids of the user's favourite listings, per listing type. */
 export const UserFavouritesSchema = z.object({

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { ListingType } from '../../listings/listingType';
-import { ShapeSchema } from '../../listings/shapes/shapeSchemas';
+import { ListingType } from '../../records/listingType';
+import { ShapeSchema } from '../../records/shapeSchemas';
 import { UserStatus } from './accountEnums';
 import { UserFavouritesSchema } from './favouritesSchemas';
 import { UserProfileSchema, type UserProfile } from './userProfileSchemas';

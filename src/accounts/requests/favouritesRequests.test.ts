@@ -1,5 +1,5 @@
-import { ListingType } from '../../listings/listingType';
-import { saleSummaryJson } from '../../listings/records/listingSummaryFixtures';
+import { ListingType } from '../../records/listingType';
+import { saleSummaryJson } from '../../records/listingSummaryFixtures';
 import { useAuthModal } from '../useAuthModal';
 import { useUserInfoStore } from '../useUserInfoStore';
 import { setUpAccountRequests } from './accountRequestTesting';

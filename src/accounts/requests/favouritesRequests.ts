@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import {
   getAddRentalListingToFavouritesEndpoint,

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { removedToastOffset } from './removedToastOffset';
 
 it.each([ListingType.Sales, ListingType.Rentals])(

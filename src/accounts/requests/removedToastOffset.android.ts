@@ -1,4 +1,4 @@
-import type { ListingType } from '../../listings/listingType';
+import type { ListingType } from '../../records/listingType';
 
 /** How far above the bottom the "removed" toast sits: the same for both listing types on Android. */
 export function removedToastOffset(_listingType: ListingType): number {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { Colors, Spacing } from '../../ui/theme';
 import { LargeSemiBold } from '../../ui/typography';
 import type { AlertSettings } from '../records/alertSchemas';

@@ -3,11 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { setUpAccountRequests } from '../../accounts/requests/accountRequestTesting';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import {
-  kelvarraShapes,
-  KELVARRA_HEIGHTS,
-  UPPER_KELVARRA,
-} from '../../listings/shapes/shapeFixtures';
+import { kelvarraShapes, KELVARRA_HEIGHTS, UPPER_KELVARRA } from '../../records/shapeFixtures';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';

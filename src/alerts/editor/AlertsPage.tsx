@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { NumericValuePicker } from '../../search/pickers/NumericValuePicker';
 import { PriceFilter } from '../../search/pickers/PriceFilter';
 import { useAlertPriceRanges } from '../../search/priceRanges/usePriceRanges';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import type { PropertyTypeFilter } from '../../search/propertyTypes/PropertyTypeFilter';
 import { PropertyTypesSelector } from '../../search/propertyTypes/PropertyTypesSelector';
 import {

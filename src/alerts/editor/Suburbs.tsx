@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AutocompleteModal } from '../../listings/autocomplete/AutocompleteModal';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { getAllSuburbsInShape } from '../../search/filters/getAllSuburbsInShape';
 import { AddSuburbsButton } from '../../search/suburbs/AddSuburbsButton';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { AlertsPage } from './AlertsPage';
 
 /** The route "ToRentAlert": the rental alert's editor. */

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { useAlertPriceRanges } from '../../search/priceRanges/usePriceRanges';
 import type { RentalPropertyAlerts, SalesPropertyAlerts } from '../records/alertSchemas';
 import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import {
   KELBROOK_HILL,
   KELVARRA_COAST,
@@ -11,8 +11,8 @@ import {
   kelvarraShapes,
   TESSMERE,
   UPPER_KELVARRA,
-} from '../../listings/shapes/shapeFixtures';
-import { ShapeNodeType, type Shape } from '../../listings/shapes/shapeSchemas';
+} from '../../records/shapeFixtures';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import type { RentalPropertyAlerts, SalesPropertyAlerts } from '../records/alertSchemas';
 import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';

@@ -1,4 +1,4 @@
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import type { ShapeNode } from '../../records/shapeSchemas';
 
 /**
  * The ids after a pick: the picked suburbs first, then the earlier entries, each id once.

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { Colors } from '../../ui/theme';
 import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';
 import { useAlertsStore } from '../useAlertsStore';

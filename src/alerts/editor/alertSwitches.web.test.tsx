@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { click, hexColor, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { Colors } from '../../ui/theme';
 import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { useOneAtATime } from '../../services/requestGuards/useOneAtATime';

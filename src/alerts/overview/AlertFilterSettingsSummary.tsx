@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { getEnumValues } from '../../services/getEnumValues';
 import { PropertyTypeFilterSummaryLabels } from '../../search/propertyTypes/PropertyTypeFilter';
 import { usePropertyTypes } from '../propertyTypes/usePropertyTypes';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { EditIcon } from '../../assets/icons/EditIcon';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { Colors, Spacing, ThemeStyles } from '../../ui/theme';
 import { BaseSemiBold, SmallBold } from '../../ui/typography';

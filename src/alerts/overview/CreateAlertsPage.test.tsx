@@ -4,11 +4,7 @@ import { authEventsEmitter } from '../../accounts/authEvents';
 import { setUpAccountRequests } from '../../accounts/requests/accountRequestTesting';
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import {
-  kelvarraShapes,
-  KELVARRA_HEIGHTS,
-  UPPER_KELVARRA,
-} from '../../listings/shapes/shapeFixtures';
+import { kelvarraShapes, KELVARRA_HEIGHTS, UPPER_KELVARRA } from '../../records/shapeFixtures';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';

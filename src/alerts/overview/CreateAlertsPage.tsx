@@ -6,7 +6,7 @@ import { authEventsEmitter } from '../../accounts/authEvents';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { ForSaleAlertIllustration } from '../../assets/icons/ForSaleAlertIllustration';
 import { ToRentAlertIllustration } from '../../assets/icons/ToRentAlertIllustration';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
 import { StandardPageContainer } from '../../ui/containers';

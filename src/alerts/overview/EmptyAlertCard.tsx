@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackNavigation } from '../../navigation/routeTypes';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { OutlineButton } from '../../ui/buttons';
 import { Colors, Spacing } from '../../ui/theme';
 import { Heading3 } from '../../ui/typography';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { bedroomsText, listingTypeTitle, priceRangeText, titleCase } from './alertSummaryTexts';
 
 // Intl separates groups with no-break spaces, which differ between engines.

@@ -1,4 +1,4 @@
-import { ListingType, ListingTypeLabels } from '../../listings/listingType';
+import { ListingType, ListingTypeLabels } from '../../records/listingType';
 import {
   rentalAlertPriceBreaks,
   salesAlertsPriceBreaks,

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { RentalSearchFilters, SaleSearchFilters } from '../records/alertEnums';
 import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';
 import { useAlertsStore } from '../useAlertsStore';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { PropertyTypeFilter } from '../../search/propertyTypes/PropertyTypeFilter';
 import {
   PropertyTypesFiltersByRentalSearchPropertyTypes,

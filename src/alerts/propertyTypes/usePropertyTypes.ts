@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { RentalPropertyAlerts, SalesPropertyAlerts } from '../records/alertSchemas';
 import { useAlertsStore } from '../useAlertsStore';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import type { PropertyTypeFilter } from '../../search/propertyTypes/PropertyTypeFilter';
 import {
   PropertyTypesFiltersByRentalSearchPropertyTypes,

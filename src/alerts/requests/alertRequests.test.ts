@@ -4,7 +4,7 @@ import {
 } from '../../accounts/requests/accountRequestTesting';
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import type { RentalPropertyAlerts, SalesPropertyAlerts } from '../records/alertSchemas';
 import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';
 import { useAlertsStore } from '../useAlertsStore';

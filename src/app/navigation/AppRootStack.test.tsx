@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { buildConfig } from '../../services/buildConfig';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { GetRentalResultsInArea } from '../../search/requests/GetRentalResultsInArea';
 import { AppRootStack } from './AppRootStack';
 import type { RootStackParamList } from '../../navigation/routeTypes';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { isPortalRef } from '../../listings/banners/isPortalRef';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import type { RootStackParamList } from '../../navigation/routeTypes';
 
 // A text read from an address: not empty, of a sensible length, with no markup and no

@@ -5,8 +5,8 @@ import type { SearchStackParamList } from '../../navigation/routeTypes';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
-import { ListingType } from '../../listings/listingType';
-import { KELVARRA_COAST, kelvarraShapes } from '../../listings/shapes/shapeFixtures';
+import { ListingType } from '../../records/listingType';
+import { KELVARRA_COAST, kelvarraShapes } from '../../records/shapeFixtures';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { SearchAreaStack } from './SearchAreaStack';
 

@@ -4,8 +4,8 @@ import { RefreshControl } from 'react-native';
 
 import type { SearchStackParamList } from '../../navigation/routeTypes';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
-import { ListingType } from '../../listings/listingType';
-import { KELVARRA_COAST, kelvarraShapes } from '../../listings/shapes/shapeFixtures';
+import { ListingType } from '../../records/listingType';
+import { KELVARRA_COAST, kelvarraShapes } from '../../records/shapeFixtures';
 import { useShapeCacheStore } from '../../listings/shapes/useShapeCacheStore';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { SearchAreaStack } from './SearchAreaStack';

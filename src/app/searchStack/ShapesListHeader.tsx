@@ -1,5 +1,5 @@
 import { StandardPageHeader } from '../../ui/headers';
-import type { ListingType } from '../../listings/listingType';
+import type { ListingType } from '../../records/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { shapesListTitle } from './shapesListTitle';
 

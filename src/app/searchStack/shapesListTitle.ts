@@ -1,5 +1,5 @@
-import { ListingTypeLabels, type ListingType } from '../../listings/listingType';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import { ListingTypeLabels, type ListingType } from '../../records/listingType';
+import type { ShapeNode } from '../../records/shapeSchemas';
 
 /** "Property to rent in Kelvarra"; without " in …" when the area is not in the tree. */
 export function shapesListTitle(listingType: ListingType, area: ShapeNode | undefined): string {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ShapeSchema, type Shape } from '../../listings/shapes/shapeSchemas';
+import { ShapeSchema, type Shape } from '../../records/shapeSchemas';
 import { nextTask } from '../../services/nextTask';
 import { StartUpSchema, type StartUp } from './startUpSchemas';
 

@@ -4,7 +4,7 @@ import { UserFavouritesSchema } from '../../accounts/records/favouritesSchemas';
 import { UserAuthStatusSchema } from '../../accounts/records/signInSchemas';
 import { UserProfileSchema } from '../../accounts/records/userProfileSchemas';
 import { UserAlertsSchema } from '../../alerts/records/alertSchemas';
-import { ShapeTreeSchema } from '../../listings/shapes/shapeSchemas';
+import { ShapeTreeSchema } from '../../records/shapeSchemas';
 import { CredentialTextSchema } from '../../services/http/credentialTextSchema';
 
 /**

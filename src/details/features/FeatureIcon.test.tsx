@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { BedIcon } from '../../assets/icons/BedIcon';
 import { LineDrawing } from '../../assets/icons/features/LineDrawing';
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from '../../records/listingEnums';
 import { Colors } from '../../ui/theme';
 import {
   allFeatureValues,

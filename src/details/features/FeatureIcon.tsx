@@ -14,7 +14,7 @@ import { FloorAreaIcon } from '../../assets/icons/FloorAreaIcon';
 import type { IconProps } from '../../ui/icons/IconProps';
 import { LandAreaIcon } from '../../assets/icons/LandAreaIcon';
 import { ParkingIcon } from '../../assets/icons/ParkingIcon';
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from '../../records/listingEnums';
 import type { FeatureKey, FeatureTextKey } from '../../listings/records/featureKeys';
 import { keyTable } from '../../listings/records/keyTable';
 

@@ -1,4 +1,4 @@
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from '../../records/listingEnums';
 import { hexColor, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { Colors } from '../../ui/theme';
 import { PropertyFeatureDisplay } from './PropertyFeatureDisplay';

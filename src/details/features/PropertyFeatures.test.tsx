@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from '../../records/listingEnums';
 import { hostParent } from '../../ui/testing/hostParent';
 import { Colors } from '../../ui/theme';
 import { ExpandablePanel } from '../expandable/ExpandablePanel';

@@ -1,4 +1,4 @@
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from '../../records/listingEnums';
 import { rentalDetails, saleDetails } from '../testing/listingDetails';
 import { getPropertyFeatures } from './getPropertyFeatures';
 

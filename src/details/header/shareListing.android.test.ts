@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { PropertyCategory } from '../../listings/records/listingEnums';
+import { PropertyCategory } from '../../records/listingEnums';
 import { shareListing } from './shareListing';
 
 it('ends the message with a line feed and the link, which Android would drop from url', async () => {

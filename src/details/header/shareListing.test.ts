@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { PropertyCategory } from '../../listings/records/listingEnums';
+import { PropertyCategory } from '../../records/listingEnums';
 import { getLandAreaText } from './getLandAreaText';
 import { shareListing, type ShareListingArgs } from './shareListing';
 import { shareTexts } from './shareTexts';

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { PropertyCategory } from '../../listings/records/listingEnums';
+import { PropertyCategory } from '../../records/listingEnums';
 import { shareListing } from './shareListing';
 
 const listing = {

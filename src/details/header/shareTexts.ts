@@ -1,4 +1,4 @@
-import { PropertyCategory } from '../../listings/records/listingEnums';
+import { PropertyCategory } from '../../records/listingEnums';
 import { getLandAreaText } from './getLandAreaText';
 
 export interface ShareTextsArgs {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageType } from '../../listings/records/listingEnums';
+import { PageType } from '../../records/listingEnums';
 import { buildConfig } from '../../services/buildConfig';
 import { ErrorScreen } from '../../ui/ErrorScreen';
 import { ModalHeaderBlank } from '../../ui/headers/ModalHeaderBlank';

@@ -1,4 +1,4 @@
-import { UIContext } from '../../listings/records/listingEnums';
+import { UIContext } from '../../records/listingEnums';
 import { whatsAppUiContext } from './whatsAppUiContext';
 
 it('names the Android app', () => {

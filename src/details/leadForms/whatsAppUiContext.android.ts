@@ -1,4 +1,4 @@
-import { UIContext } from '../../listings/records/listingEnums';
+import { UIContext } from '../../records/listingEnums';
 
 /** The app a WhatsApp lead comes from. */
 export const whatsAppUiContext = UIContext.MobileAppAndroid;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { ApplicationPageSource } from '../../search/records/searchEnums';
 import { LEAD_EMAIL_PATTERN, LEAD_PHONE_PATTERN } from './leadFieldPatterns';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { ListingType } from '../../listings/listingType';
-import { PageType, UIContext } from '../../listings/records/listingEnums';
+import { ListingType } from '../../records/listingType';
+import { PageType, UIContext } from '../../records/listingEnums';
 import { ListingEventSourceSchema } from '../records/listingEventSource';
 import { LEAD_EMAIL_PATTERN, LEAD_PHONE_PATTERN } from './leadFieldPatterns';
 

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { computeHashFromString, hashContactId } from './computeHashFromString';
 import { verificationCode, verificationText } from './whatsAppVerification';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { ListingContactFormValuesSchema } from './ListingContactFormValuesSchema';
 import { WhatsAppModelSchema } from './WhatsAppModelSchema';
 

@@ -1,7 +1,7 @@
 import { ZodError } from 'zod';
 
-import { ListingType } from '../../listings/listingType';
-import { PageType, UIContext } from '../../listings/records/listingEnums';
+import { ListingType } from '../../records/listingType';
+import { PageType, UIContext } from '../../records/listingEnums';
 import { ApplicationPageSource } from '../../search/records/searchEnums';
 import { Server, type ServerReply } from '../../services/http/Server';
 import { LEAD_NOT_SENT_MESSAGE, MessageAdvertiser, WhatAppAdvertiser } from './leadRequests';

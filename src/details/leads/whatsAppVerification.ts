@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { buildConfig } from '../../services/buildConfig';
 import { computeHashFromString } from './computeHashFromString';
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 
 import type { RootStackParamList } from '../../navigation/routeTypes';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { CrashReporter } from '../../services/crashReporter/CrashReporter';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 import { isLoadFailure } from './isLoadFailure';

@@ -6,7 +6,7 @@ import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { BadgesContainer } from '../../listings/banners/BadgesContainer';
 import { getBanner } from '../../listings/banners/getBanner';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { DetailsPagePriceDisplay } from '../../listings/price/DetailsPagePriceDisplay';
 import { AttributesDisplay } from '../../listings/title/AttributesDisplay';
 import { BuildListingTitleString } from '../../listings/title/BuildListingTitleString';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useCalculatorStore } from '../../calculators/useCalculatorStore';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { UnsupportedPlatformError } from '../../services/analytics/UnsupportedPlatformError';

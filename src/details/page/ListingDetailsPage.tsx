@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useShallow } from 'zustand/react/shallow';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import { AndroidSystemBars } from '../../ui/orientation/AndroidSystemBars';
 import { DetailsPageSkeleton } from '../skeleton/DetailsPageSkeleton';

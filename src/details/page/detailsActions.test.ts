@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { authEventsEmitter } from '../../accounts/authEvents';
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { dialPhoneNumber } from '../dialPhoneNumber';
 import { saleDetails } from '../testing/listingDetails';
 import { useListingDetailsStore } from '../useListingDetailsStore';

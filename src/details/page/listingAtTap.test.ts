@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { routeOpened } from '../../navigation/routeOpened';
 import { GetSaleListingById, GetSaleListingByRef } from '../requests/listingDetailsRequests';
 import { useListingDetailsStore } from '../useListingDetailsStore';

@@ -1,6 +1,6 @@
-import { ListingType } from '../../listings/listingType';
-import type { SalePrice } from '../../listings/records/listingPriceSchemas';
-import { isSalePrice, isSaleStatus } from '../../listings/records/saleOrRentalRecords';
+import { ListingType } from '../../records/listingType';
+import type { SalePrice } from '../../records/listingPriceSchemas';
+import { isSalePrice, isSaleStatus } from '../../records/saleOrRentalRecords';
 import { hasSaleDetails, type ListingDetailsRecord } from '../records/listingDetailsSchemas';
 
 export type ContactType = 'Agent' | 'Seller' | 'Landlord';

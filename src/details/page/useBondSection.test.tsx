@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { View } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { GetSaleListingById } from '../requests/listingDetailsRequests';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { saveFavouriteAfterSignIn } from '../../accounts/saveFavouriteAfterSignIn';
-import type { ListingType } from '../../listings/listingType';
+import type { ListingType } from '../../records/listingType';
 import { useListingDetailsStore } from '../useListingDetailsStore';
 
 /**

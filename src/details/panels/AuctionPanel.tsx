@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
-import type { Auction } from '../../listings/records/listingPriceSchemas';
+import { ListingType } from '../../records/listingType';
+import type { Auction } from '../../records/listingPriceSchemas';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseBold, BaseRegular } from '../../ui/typography';
 import { useListingDetailsStore } from '../useListingDetailsStore';

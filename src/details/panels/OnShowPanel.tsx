@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { OutlineButton } from '../../ui/buttons/OutlineButton';
 import { TransparentButton } from '../../ui/buttons/TransparentButton';
 import { Colors, Spacing } from '../../ui/theme';

@@ -1,5 +1,5 @@
-import type { Auction } from '../../listings/records/listingPriceSchemas';
-import { isSalePrice } from '../../listings/records/saleOrRentalRecords';
+import type { Auction } from '../../records/listingPriceSchemas';
+import { isSalePrice } from '../../records/saleOrRentalRecords';
 import { hasSaleDetails, type ListingDetailsRecord } from '../records/listingDetailsSchemas';
 import type { ShowDayEntry } from './panelMessages';
 

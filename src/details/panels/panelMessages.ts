@@ -1,4 +1,4 @@
-import type { Auction } from '../../listings/records/listingPriceSchemas';
+import type { Auction } from '../../records/listingPriceSchemas';
 import {
   formatDayOfWeekDate,
   formatFullDayOfWeekDate,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { SaleOrRentalListingDetailsSchema } from './listingDetailsSchemas';
 
 /** Two-way: `ListingDetailsResponseType[2]` is "Archived". */

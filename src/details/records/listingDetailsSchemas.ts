@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
-import { ListingType } from '../../listings/listingType';
-import { ListingDetailsEnhancementsSchema } from '../../listings/records/listingEnhancementSchemas';
-import { Features, MandateCategory, PropertyCategory } from '../../listings/records/listingEnums';
+import { ListingType } from '../../records/listingType';
+import { ListingDetailsEnhancementsSchema } from '../../records/listingEnhancementSchemas';
+import { Features, MandateCategory, PropertyCategory } from '../../records/listingEnums';
 import {
   RentalPriceSchema,
   SaleListingAdditionalCostsSchema,
   SalePriceSchema,
-} from '../../listings/records/listingPriceSchemas';
-import { AttributesSchema, LocationSchema } from '../../listings/records/listingPropertySchemas';
+} from '../../records/listingPriceSchemas';
+import { AttributesSchema, LocationSchema } from '../../records/listingPropertySchemas';
 import {
   RentalListingStatusSchema,
   SaleListingStatusSchema,
   ShowDaySchema,
-} from '../../listings/records/listingStatusSchemas';
+} from '../../records/listingStatusSchemas';
 import { dateFromText } from '../../services/dateFromText';
 import { AdvertiserDetailsSchema } from './advertiserDetailsSchemas';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { Colors, Spacing } from '../../ui/theme';
 import { SmallBold } from '../../ui/typography';
-import type { ListingType } from '../listingType';
+import type { ListingType } from '../../records/listingType';
 import type { RankedShape } from '../shapes/rankSearchableShape';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { NoAreasMatch } from './NoAreasMatch';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { ListingType } from '../listingType';
-import { KELVARRA_MARINA, kelvarraShapes } from '../shapes/shapeFixtures';
+import { ListingType } from '../../records/listingType';
+import { KELVARRA_MARINA, kelvarraShapes } from '../../records/shapeFixtures';
 import { buildShapeTree } from '../shapes/shapeTree';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { AutocompleteModal } from './AutocompleteModal';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
-import { ListingType } from '../listingType';
-import { KELVARRA, kelvarraShapes } from '../shapes/shapeFixtures';
+import { ListingType } from '../../records/listingType';
+import { KELVARRA, kelvarraShapes } from '../../records/shapeFixtures';
 import { buildShapeTree } from '../shapes/shapeTree';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { AutocompleteModal } from './AutocompleteModal';

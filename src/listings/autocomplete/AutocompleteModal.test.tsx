@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import {
   KELBROOK_HILL,
   KELVARRA,
@@ -13,8 +13,8 @@ import {
   kelvarraShapes,
   TESSMERE,
   UPPER_KELVARRA,
-} from '../shapes/shapeFixtures';
-import { ShapeNodeType, type Shape } from '../shapes/shapeSchemas';
+} from '../../records/shapeFixtures';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 import { buildShapeTree } from '../shapes/shapeTree';
 import { searchShapes } from '../shapes/searchShapes';
 import { useShapeStore } from '../shapes/useShapeStore';

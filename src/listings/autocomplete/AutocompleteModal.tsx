@@ -7,7 +7,7 @@ import type { RootStackNavigation } from '../../navigation/routeTypes';
 import { useTopPadding } from '../../ui/containers';
 import { Colors } from '../../ui/theme';
 import { isPortalRef } from '../banners/isPortalRef';
-import type { ListingType } from '../listingType';
+import type { ListingType } from '../../records/listingType';
 import type { RankedShape } from '../shapes/rankSearchableShape';
 import { searchShapes } from '../shapes/searchShapes';
 import { AutcompleteResultsControl } from './AutcompleteResultsControl';

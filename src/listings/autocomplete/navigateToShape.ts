@@ -1,7 +1,7 @@
 import { routeOpened } from '../../navigation/routeOpened';
 import type { RootStackNavigation } from '../../navigation/routeTypes';
-import type { ListingType } from '../listingType';
-import { ShapeNodeType } from '../shapes/shapeSchemas';
+import type { ListingType } from '../../records/listingType';
+import { ShapeNodeType } from '../../records/shapeSchemas';
 
 /** The levels whose areas open listing results; the others list their child areas. */
 export const ShapeResultNodes: readonly ShapeNodeType[] = [

@@ -1,5 +1,4 @@
-import { ShapeNodeType } from '../shapes/shapeSchemas';
-import type { ShapeNode } from '../shapes/shapeTree';
+import { ShapeNodeType, type ShapeNode } from '../../records/shapeSchemas';
 import { findParentShapeOfType } from '../shapes/shapeWalks';
 
 /**

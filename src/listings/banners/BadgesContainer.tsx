@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListingType } from '../listingType';
-import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
-import { isSaleStatus, type ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import { ListingType } from '../../records/listingType';
+import type { RentalListingStatus, SaleListingStatus } from '../../records/listingStatusSchemas';
+import { isSaleStatus, type ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { Spacing } from '../../ui/theme';
 import { Badge, type BadgeSize } from './Badge';
 import {

@@ -1,6 +1,6 @@
 import { Colors } from '../../ui/theme';
 import { hexColor, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { rentalSummary, saleSummary } from '../testing/listingSummaries';
 import { Badge } from './Badge';
 import { BadgesContainer } from './BadgesContainer';

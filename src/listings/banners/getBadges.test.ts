@@ -1,4 +1,4 @@
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { rentalSummary, saleSummary } from '../testing/listingSummaries';
 import { getBadges, getDetailsPageBadges, getResultsCardBadges } from './getBadges';
 

@@ -1,12 +1,12 @@
-import { ListingType } from '../listingType';
-import type { ListingDetailsEnhancements } from '../records/listingEnhancementSchemas';
-import type { RentalPrice, SalePrice } from '../records/listingPriceSchemas';
-import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
+import { ListingType } from '../../records/listingType';
+import type { ListingDetailsEnhancements } from '../../records/listingEnhancementSchemas';
+import type { RentalPrice, SalePrice } from '../../records/listingPriceSchemas';
+import type { RentalListingStatus, SaleListingStatus } from '../../records/listingStatusSchemas';
 import {
   isSalePrice,
   isSaleStatus,
   type ListingSummaryRecord,
-} from '../records/saleOrRentalRecords';
+} from '../../records/saleOrRentalRecords';
 
 export type BadgeType = 'On Auction' | 'Available' | 'HD Media' | 'Flat Share' | 'House Share';
 

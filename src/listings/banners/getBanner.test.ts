@@ -1,5 +1,5 @@
-import { ListingType } from '../listingType';
-import type { SaleListingStatus } from '../records/listingStatusSchemas';
+import { ListingType } from '../../records/listingType';
+import type { SaleListingStatus } from '../../records/listingStatusSchemas';
 import { getBanner } from './getBanner';
 
 const noFlags: SaleListingStatus = {

@@ -1,6 +1,6 @@
-import { ListingType } from '../listingType';
-import { isSaleStatus } from '../records/saleOrRentalRecords';
-import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
+import { ListingType } from '../../records/listingType';
+import { isSaleStatus } from '../../records/saleOrRentalRecords';
+import type { RentalListingStatus, SaleListingStatus } from '../../records/listingStatusSchemas';
 
 export type BannerType = 'Sold' | 'Under Offer' | 'On Show' | 'Reduced' | 'Back on Market' | 'New';
 

@@ -1,4 +1,4 @@
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { isPortalRef } from './isPortalRef';
 
 describe('isPortalRef', () => {

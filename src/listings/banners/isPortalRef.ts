@@ -1,4 +1,4 @@
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 
 export type PortalRefResult = { isRef: true; listingType: ListingType } | { isRef: false };
 

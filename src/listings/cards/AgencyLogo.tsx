@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import type { LogoStyle } from '../../assets/logos/LogoProps';
-import { MandateCategory } from '../records/listingEnums';
+import { MandateCategory } from '../../records/listingEnums';
 import { BankLogo } from './BankLogo';
 
 export interface AgencyLogoProps {

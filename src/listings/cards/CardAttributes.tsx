@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { AttributesDisplay } from '../title/AttributesDisplay';
 
 export interface CardAttributesProps {

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { BadgesContainer } from '../banners/BadgesContainer';
 import { BannersContainer } from '../banners/BannersContainer';
 import type { BannerType } from '../banners/getBanner';
-import type { ListingType } from '../listingType';
-import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import type { ListingType } from '../../records/listingType';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { cardStyles } from './cardStyles';
 import { useShowdayDate } from './useShowdayDate';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { ListingTitle } from '../title/ListingTitle';
 import { shortText } from '../../ui/formatting/shortText';
 import { BaseRegular } from '../../ui/typography';

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { brokenListingImage } from '../images/brokenListingImage';
-import { ListingType } from '../listingType';
-import { MandateCategory } from '../records/listingEnums';
-import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import { ListingType } from '../../records/listingType';
+import { MandateCategory } from '../../records/listingEnums';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { saleSummary } from '../testing/listingSummaries';
 import { FeaturedResultCard } from './FeaturedResultCard';
 import { featuredBandColor, featuredLogoSize } from './featuredCardLook';

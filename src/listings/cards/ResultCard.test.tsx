@@ -5,9 +5,9 @@ import { authEventsEmitter } from '../../accounts/authEvents';
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore, type UserInfoState } from '../../accounts/useUserInfoStore';
 import { brokenListingImage } from '../images/brokenListingImage';
-import { ListingType } from '../listingType';
-import { MandateCategory } from '../records/listingEnums';
-import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import { ListingType } from '../../records/listingType';
+import { MandateCategory } from '../../records/listingEnums';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { rentalSummary, saleSummary } from '../testing/listingSummaries';
 import { ResultCard } from './ResultCard';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableHighlight, View, type AccessibilityActionEvent } from 'react-native';
 
-import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { Colors } from '../../ui/theme';
 import { cardLabel } from './cardLabel';
 import { cardRole } from './cardRole';

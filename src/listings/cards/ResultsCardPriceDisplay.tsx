@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { ListingType } from '../listingType';
-import type { RentalPrice, SalePrice } from '../records/listingPriceSchemas';
+import { ListingType } from '../../records/listingType';
+import type { RentalPrice, SalePrice } from '../../records/listingPriceSchemas';
 import { usePriceMainDisplay } from '../price/usePriceMainDisplay';
 import { Colors, FontSize, Spacing } from '../../ui/theme';
 import { BaseBold, Heading2 } from '../../ui/typography';

@@ -1,4 +1,4 @@
-import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 
 /**
  * On the web the card's link is named by its own content (title, price, photos' texts), so its

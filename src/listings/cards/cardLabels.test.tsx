@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ListingType } from '../listingType';
-import { PropertyCategory } from '../records/listingEnums';
+import { ListingType } from '../../records/listingType';
+import { PropertyCategory } from '../../records/listingEnums';
 import { saleSummary } from '../testing/listingSummaries';
 import { ResultCard } from './ResultCard';
 

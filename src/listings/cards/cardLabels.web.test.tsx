@@ -1,6 +1,6 @@
 import { renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
-import { ListingType } from '../listingType';
-import { MandateCategory } from '../records/listingEnums';
+import { ListingType } from '../../records/listingType';
+import { MandateCategory } from '../../records/listingEnums';
 import { saleSummary } from '../testing/listingSummaries';
 import { FeaturedResultCard } from './FeaturedResultCard';
 import { ResultCard } from './ResultCard';

@@ -1,6 +1,6 @@
 import { shortText } from '../../ui/formatting/shortText';
-import { MandateCategory, PropertyCategory } from '../records/listingEnums';
-import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import { MandateCategory, PropertyCategory } from '../../records/listingEnums';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 
 const bankMandates = new Set([MandateCategory.bank, MandateCategory.bankNegotiable]);
 

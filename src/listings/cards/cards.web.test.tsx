@@ -1,6 +1,6 @@
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { click, hexColor, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { saleSummary } from '../testing/listingSummaries';
 import { BankLogo } from './BankLogo';
 import { FeaturedResultCard } from './FeaturedResultCard';

@@ -1,4 +1,4 @@
-import type { FeaturedListingProduct } from '../records/listingEnhancementSchemas';
+import type { FeaturedListingProduct } from '../../records/listingEnhancementSchemas';
 
 const defaultBandColor = '#ffe996';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { saleSummary } from '../testing/listingSummaries';
 import { useResultCard } from './useResultCard';
 

@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { useAuthModal } from '../../accounts/useAuthModal';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { getBanner, type BannerType } from '../banners/getBanner';
-import type { ListingType } from '../listingType';
-import type { RentalListingStatus, SaleListingStatus } from '../records/listingStatusSchemas';
+import type { ListingType } from '../../records/listingType';
+import type { RentalListingStatus, SaleListingStatus } from '../../records/listingStatusSchemas';
 import { saveFavouriteAfterSignIn } from '../../accounts/saveFavouriteAfterSignIn';
 import { createOneAtATime } from '../../services/requestGuards/oneAtATime';
 

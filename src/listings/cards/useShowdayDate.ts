@@ -1,5 +1,5 @@
-import { ListingType } from '../listingType';
-import { isSaleSummary, type ListingSummaryRecord } from '../records/saleOrRentalRecords';
+import { ListingType } from '../../records/listingType';
+import { isSaleSummary, type ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 
 /** The show day that a card's "On Show" banner carries: sale listings only. */
 export function useShowdayDate(

@@ -7,7 +7,7 @@ import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { navigateToShape } from '../autocomplete/navigateToShape';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import {
   KELBROOK_HILL,
   KELVARRA,
@@ -18,8 +18,8 @@ import {
   QUORLAND,
   TESSMERE,
   UPPER_KELVARRA,
-} from '../shapes/shapeFixtures';
-import { ShapeNodeType } from '../shapes/shapeSchemas';
+} from '../../records/shapeFixtures';
+import { ShapeNodeType } from '../../records/shapeSchemas';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { ShapesList } from './ShapesList';
 

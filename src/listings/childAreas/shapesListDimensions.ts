@@ -1,8 +1,7 @@
 import type { AnalyticsParams } from '../../services/analytics/AnalyticsSink';
 import { getLoggingListingType } from '../listingDimensions';
-import type { ListingType } from '../listingType';
-import { ShapeNodeType } from '../shapes/shapeSchemas';
-import type { ShapeNode } from '../shapes/shapeTree';
+import type { ListingType } from '../../records/listingType';
+import { ShapeNodeType, type ShapeNode } from '../../records/shapeSchemas';
 import { useShapeStore } from '../shapes/useShapeStore';
 
 const levels = [

@@ -7,15 +7,15 @@ import { useShapeCacheStore } from '../shapes/useShapeCacheStore';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { mountedByShell } from '../testing/mountedByShell';
 import { navigateToShape } from '../autocomplete/navigateToShape';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import {
   KELBROOK_HILL,
   KELVARRA,
   KELVARRA_COAST,
   kelvarraShapes,
   UPPER_KELVARRA,
-} from '../shapes/shapeFixtures';
-import { ShapeNodeType, type Shape } from '../shapes/shapeSchemas';
+} from '../../records/shapeFixtures';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 import { buildShapeTree } from '../shapes/shapeTree';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { LandingPageSearch } from './LandingPageSearch';

@@ -11,7 +11,7 @@ import { LargeSemiBold } from '../../ui/typography';
 import type { AutocompleteModalProps } from '../autocomplete/AutocompleteModal';
 import { navigateToShape } from '../autocomplete/navigateToShape';
 import { ListingTypeSelector } from '../layout/ListingTypeSelector';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { useShapeStore } from '../shapes/useShapeStore';
 import { RecentShapeChips } from './RecentShapeChips';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { Colors, Spacing } from '../../ui/theme';
 import { SmallSemiBold } from '../../ui/typography';
-import type { ListingType } from '../listingType';
+import type { ListingType } from '../../records/listingType';
 
 export interface RecentShapeChipsProps {
   listingType: ListingType;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../ui/theme';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { ListingTypeSelector } from './ListingTypeSelector';
 
 const labelColour = (label: string) =>

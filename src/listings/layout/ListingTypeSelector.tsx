@@ -2,7 +2,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseBold } from '../../ui/typography';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 
 export interface ListingTypeSelectorProps {
   listingType: ListingType;

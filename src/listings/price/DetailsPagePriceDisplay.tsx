@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListingType } from '../listingType';
-import { MandateCategory } from '../records/listingEnums';
-import type { RentalPrice, SalePrice } from '../records/listingPriceSchemas';
-import { isSalePrice } from '../records/saleOrRentalRecords';
+import { ListingType } from '../../records/listingType';
+import { MandateCategory } from '../../records/listingEnums';
+import type { RentalPrice, SalePrice } from '../../records/listingPriceSchemas';
+import { isSalePrice } from '../../records/saleOrRentalRecords';
 import { AddOpacityToColor, Colors, FontSize, Spacing } from '../../ui/theme';
 import { BaseBold, Heading1, LargeSemiBold, SmallSemiBold } from '../../ui/typography';
 import { formatCurrency } from '../../ui/formatting/formatCurrency';

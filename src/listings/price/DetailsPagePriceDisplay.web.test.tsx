@@ -1,8 +1,8 @@
 import { AddOpacityToColor, Colors } from '../../ui/theme';
 import { hexColor, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
-import { ListingType } from '../listingType';
-import { MandateCategory } from '../records/listingEnums';
-import type { RentalPrice, SalePrice } from '../records/listingPriceSchemas';
+import { ListingType } from '../../records/listingType';
+import { MandateCategory } from '../../records/listingEnums';
+import type { RentalPrice, SalePrice } from '../../records/listingPriceSchemas';
 import { DetailsPagePriceDisplay } from './DetailsPagePriceDisplay';
 
 let view: WebRender | undefined;

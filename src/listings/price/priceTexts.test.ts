@@ -1,5 +1,5 @@
-import { ListingType } from '../listingType';
-import type { RentalPrice, SalePrice } from '../records/listingPriceSchemas';
+import { ListingType } from '../../records/listingType';
+import type { RentalPrice, SalePrice } from '../../records/listingPriceSchemas';
 import { camelCaseToSentenceCase } from './camelCaseToSentenceCase';
 import { getPriceTexts } from './priceTexts';
 

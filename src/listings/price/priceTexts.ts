@@ -1,6 +1,6 @@
-import { ListingType } from '../listingType';
-import type { RentalPrice, SalePrice } from '../records/listingPriceSchemas';
-import { isSalePrice } from '../records/saleOrRentalRecords';
+import { ListingType } from '../../records/listingType';
+import type { RentalPrice, SalePrice } from '../../records/listingPriceSchemas';
+import { isSalePrice } from '../../records/saleOrRentalRecords';
 import { formatCurrency } from '../../ui/formatting/formatCurrency';
 import { camelCaseToSentenceCase } from './camelCaseToSentenceCase';
 

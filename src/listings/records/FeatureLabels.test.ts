@@ -1,4 +1,4 @@
-import { Features } from './listingEnums';
+import { Features } from '../../records/listingEnums';
 import { camelCaseToSentenceCase } from '../price/camelCaseToSentenceCase';
 import { allFeatureValues, FEATURE_TEXT_KEYS, type FeatureKey } from './featureKeys';
 import { FeatureLabels } from './FeatureLabels';

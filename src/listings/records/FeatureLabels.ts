@@ -1,4 +1,4 @@
-import { Features } from './listingEnums';
+import { Features } from '../../records/listingEnums';
 import type { FeatureTextKey } from './featureKeys';
 import { keyTable } from './keyTable';
 

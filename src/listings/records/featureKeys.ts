@@ -1,4 +1,4 @@
-import type { Features } from './listingEnums';
+import type { Features } from '../../records/listingEnums';
 
 /** The fixed text keys: the details rows, then the room counts. */
 export const FEATURE_TEXT_KEYS = [

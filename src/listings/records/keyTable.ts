@@ -1,4 +1,4 @@
-import { Features } from './listingEnums';
+import { Features } from '../../records/listingEnums';
 import { allFeatureValues, type FeatureKey, type FeatureTextKey } from './featureKeys';
 
 /**

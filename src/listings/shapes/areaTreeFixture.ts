@@ -1,4 +1,4 @@
-import { ShapeNodeType, type Shape } from './shapeSchemas';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 
 /** A flat area list of `count` records shaped like the portal's, for size tests. */
 export function largeAreaTree(count: number): Shape[] {

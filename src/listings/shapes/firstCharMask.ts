@@ -1,4 +1,4 @@
-import type { Shape } from './shapeSchemas';
+import type { Shape } from '../../records/shapeSchemas';
 
 const CODE_OF_A = 97;
 

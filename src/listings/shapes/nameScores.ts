@@ -1,5 +1,5 @@
-import { ListingType } from '../listingType';
-import { ShapeNodeType } from './shapeSchemas';
+import { ListingType } from '../../records/listingType';
+import { ShapeNodeType } from '../../records/shapeSchemas';
 import type { SearchableShape } from './shapeTree';
 
 /** Which of an area's texts is scored. Two-way. */

@@ -1,13 +1,13 @@
 import { generateAreaTree } from '../../../portal/data/areas/generateAreaTree';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import {
   rankSearchableShape,
   rankTopSearchableShapes,
   type RankedShape,
 } from './rankSearchableShape';
 import { rankTopUnindexedShapes } from './rankUnindexedShapes';
-import { kelvarraShapes } from './shapeFixtures';
-import { ShapeNodeType, type Shape } from './shapeSchemas';
+import { kelvarraShapes } from '../../records/shapeFixtures';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 import { buildSearchableShapes, buildShapeTree, type SearchableShape } from './shapeTree';
 
 const searchable = (records: Shape[]): SearchableShape[] =>

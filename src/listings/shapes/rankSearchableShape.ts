@@ -1,4 +1,4 @@
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { buildFirstCharMask, firstCharBit } from './firstCharMask';
 import { EXACT_MATCH_SCORES, NameMatchType, STARTS_WITH_SCORES } from './nameScores';
 import {

@@ -1,8 +1,8 @@
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { rankSearchableShape } from './rankSearchableShape';
 import { rankTopUnindexedShapes } from './rankUnindexedShapes';
-import { kelvarraShapes } from './shapeFixtures';
-import { ShapeNodeType, type Shape } from './shapeSchemas';
+import { kelvarraShapes } from '../../records/shapeFixtures';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 import { buildSearchableShapes, buildShapeTree } from './shapeTree';
 
 const suburb = (id: number, name: string, more: Partial<Shape> = {}): Shape => ({

@@ -1,4 +1,4 @@
-import type { ListingType } from '../listingType';
+import type { ListingType } from '../../records/listingType';
 import { compareShapeNames } from './compareShapeNames';
 import { buildFirstCharMask } from './firstCharMask';
 import { EXACT_MATCH_SCORES, getLevelBonus, NameMatchType, STARTS_WITH_SCORES } from './nameScores';

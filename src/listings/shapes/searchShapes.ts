@@ -1,4 +1,4 @@
-import type { ListingType } from '../listingType';
+import type { ListingType } from '../../records/listingType';
 import { rankTopSearchableShapes, type RankedShape } from './rankSearchableShape';
 import { rankTopUnindexedShapes } from './rankUnindexedShapes';
 import { findShapeSearchIndex } from './shapeSearchIndex';

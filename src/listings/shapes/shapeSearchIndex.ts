@@ -1,4 +1,4 @@
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { compareShapeNames } from './compareShapeNames';
 import { codeUnitBit } from './firstCharMask';
 import { EXACT_MATCH_SCORES, getLevelBonus, NameMatchType } from './nameScores';

@@ -5,8 +5,8 @@ import {
   kelvarraShapes,
   TESSMERE,
   UPPER_KELVARRA,
-} from './shapeFixtures';
-import type { Shape } from './shapeSchemas';
+} from '../../records/shapeFixtures';
+import type { Shape } from '../../records/shapeSchemas';
 import { buildSearchableShapes, buildShapeTree } from './shapeTree';
 
 const childrenOf = (records: Shape[], id: number) =>

@@ -1,10 +1,5 @@
 import { buildMask } from './firstCharMask';
-import type { Shape, ShapeNodeType } from './shapeSchemas';
-
-/** An area record as received, plus the ids of its children in list order. */
-export interface ShapeNode extends Shape {
-  childrenShapes: number[];
-}
+import type { Shape, ShapeNode, ShapeNodeType } from '../../records/shapeSchemas';
 
 /** One entry of the search list: the node with its counts defaulted and its first-letter mask. */
 export interface SearchableShape {

@@ -1,5 +1,4 @@
-import type { ShapeNodeType } from './shapeSchemas';
-import type { ShapeNode } from './shapeTree';
+import type { ShapeNode, ShapeNodeType } from '../../records/shapeSchemas';
 
 /**
  * Analytics path of an area: the lower-cased names of the area and of its ancestors below the

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { ShapeSchema, type Shape } from './shapeSchemas';
+import { ShapeSchema, type Shape } from '../../records/shapeSchemas';
 import { createValidatedJSONStorage } from '../../services/persistence/validatedJSONStorage';
 import { whenHydrated } from '../../services/persistence/whenHydrated';
 import { shapeCacheStorage } from './shapeCacheStorage';

@@ -1,5 +1,5 @@
 import { generateAreaTree } from '../../../portal/data/areas/generateAreaTree';
-import { ListingType } from '../listingType';
+import { ListingType } from '../../records/listingType';
 import { rankSearchableShape } from './rankSearchableShape';
 import {
   KELVARRA,
@@ -10,8 +10,8 @@ import {
   QUORLAND,
   TESSMERE,
   UPPER_KELVARRA,
-} from './shapeFixtures';
-import { ShapeNodeType, type Shape } from './shapeSchemas';
+} from '../../records/shapeFixtures';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 import { findShapeSearchIndex } from './shapeSearchIndex';
 import { searchShapes } from './searchShapes';
 import { useShapeStore } from './useShapeStore';

@@ -1,13 +1,8 @@
 import { create } from 'zustand';
 
 import { prepareShapeSearchIndex } from './prepareShapeSearchIndex';
-import type { Shape, ShapeNodeType } from './shapeSchemas';
-import {
-  buildSearchableShapes,
-  buildShapeTree,
-  type SearchableShape,
-  type ShapeNode,
-} from './shapeTree';
+import type { Shape, ShapeNode, ShapeNodeType } from '../../records/shapeSchemas';
+import { buildSearchableShapes, buildShapeTree, type SearchableShape } from './shapeTree';
 import { buildShapePath, findParentShapeOfType } from './shapeWalks';
 
 interface ShapeStore {

@@ -1,9 +1,9 @@
-import type { RentalListingSummary, SaleListingSummary } from '../records/listingSummarySchemas';
+import type { RentalListingSummary, SaleListingSummary } from '../../records/listingSummarySchemas';
 import {
   RentalListingSummarySchema,
   SaleListingSummarySchema,
-} from '../records/listingSummarySchemas';
-import { rentalSummaryJson, saleSummaryJson } from '../records/listingSummaryFixtures';
+} from '../../records/listingSummarySchemas';
+import { rentalSummaryJson, saleSummaryJson } from '../../records/listingSummaryFixtures';
 
 export type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
-import { ListingType } from '../listingType';
-import { PropertyCategory } from '../records/listingEnums';
+import { ListingType } from '../../records/listingType';
+import { PropertyCategory } from '../../records/listingEnums';
 import { BuildListingTitleString, type ListingTitleArgs } from './BuildListingTitleString';
 
 const args = (fields: Partial<ListingTitleArgs>): ListingTitleArgs => ({

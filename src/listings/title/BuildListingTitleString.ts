@@ -1,5 +1,5 @@
-import { ListingType, ListingTypeLabels } from '../listingType';
-import { PropertyCategory } from '../records/listingEnums';
+import { ListingType, ListingTypeLabels } from '../../records/listingType';
+import { PropertyCategory } from '../../records/listingEnums';
 
 export interface ListingTitleArgs {
   listingType?: ListingType;

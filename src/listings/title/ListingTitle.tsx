@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ListingType, ListingTypeLabels } from '../listingType';
-import { PropertyCategory } from '../records/listingEnums';
+import { ListingType, ListingTypeLabels } from '../../records/listingType';
+import { PropertyCategory } from '../../records/listingEnums';
 import { shortText } from '../../ui/formatting/shortText';
 import { AppText, BaseBold, BaseRegular } from '../../ui/typography';
 

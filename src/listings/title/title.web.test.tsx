@@ -1,6 +1,6 @@
 import { renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
-import { ListingType } from '../listingType';
-import { PropertyCategory } from '../records/listingEnums';
+import { ListingType } from '../../records/listingType';
+import { PropertyCategory } from '../../records/listingEnums';
 import { AttributesDisplay, type AttributesDisplayProps } from './AttributesDisplay';
 import { ListingTitle, type ListingTitleProps } from './ListingTitle';
 

@@ -1,4 +1,4 @@
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from '../../records/listingEnums';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { createDefaultSalesFilters, type SearchFilters } from '../records/searchFilters';
 import {

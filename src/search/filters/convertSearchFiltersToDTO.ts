@@ -1,5 +1,4 @@
-import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import { ShapeNodeType, type ShapeNode } from '../../records/shapeSchemas';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import type { ResultsRequestFilters } from '../records/resultsSchemas';
 import type { SearchFilters } from '../records/searchFilters';

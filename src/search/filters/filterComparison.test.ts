@@ -1,5 +1,5 @@
-import { ListingType } from '../../listings/listingType';
-import { Features } from '../../listings/records/listingEnums';
+import { ListingType } from '../../records/listingType';
+import { Features } from '../../records/listingEnums';
 import {
   createDefaultRentalFilters,
   createDefaultSalesFilters,

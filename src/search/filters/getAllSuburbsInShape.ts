@@ -1,5 +1,4 @@
-import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import { ShapeNodeType, type ShapeNode } from '../../records/shapeSchemas';
 
 export type ShapeLookup = (id: number) => ShapeNode | undefined;
 

@@ -1,5 +1,5 @@
 // A small area tree for the filter tests: an Area whose children are listed out of id order.
-import { ShapeNodeType, type Shape } from '../../listings/shapes/shapeSchemas';
+import { ShapeNodeType, type Shape } from '../../records/shapeSchemas';
 
 const shape = (id: number, parentId: number, shapeType: ShapeNodeType, name: string): Shape => ({
   id,

@@ -9,7 +9,7 @@ import { Pressable as MockPressable } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import type { AutocompleteModalProps } from '../../listings/autocomplete/AutocompleteModal';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { AppText } from '../../ui/typography';

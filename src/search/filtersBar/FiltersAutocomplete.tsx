@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import { AutocompleteModal } from '../../listings/autocomplete/AutocompleteModal';
-import type { ListingType } from '../../listings/listingType';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import type { ListingType } from '../../records/listingType';
+import type { ShapeNode } from '../../records/shapeSchemas';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseSemiBold } from '../../ui/typography';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Features } from '../../listings/records/listingEnums';
+import type { Features } from '../../records/listingEnums';
 import { Spacing } from '../../ui/theme';
 import { BaseBold } from '../../ui/typography';
 import { CheckboxInput } from './CheckboxInput';

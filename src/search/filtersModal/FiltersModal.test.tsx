@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
-import { Features } from '../../listings/records/listingEnums';
-import { ListingType } from '../../listings/listingType';
+import { Features } from '../../records/listingEnums';
+import { ListingType } from '../../records/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { formatCurrency } from '../../ui/formatting/formatCurrency';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';

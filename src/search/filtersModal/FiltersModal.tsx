@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListingType } from '../../listings/listingType';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import type { ListingType } from '../../records/listingType';
+import type { ShapeNode } from '../../records/shapeSchemas';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { ModalHeader } from '../../ui/headers';
 import { Colors, Spacing } from '../../ui/theme';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ListingType } from '../../listings/listingType';
+import type { ListingType } from '../../records/listingType';
 import type { PropertyTypeFilter } from '../propertyTypes/PropertyTypeFilter';
 import { PropertyTypesSelector } from '../propertyTypes/PropertyTypesSelector';
 import type { PropertyTypeFlags } from '../records/searchFilters';

@@ -1,7 +1,7 @@
 import { FeatureLabels } from '../../listings/records/FeatureLabels';
 import { camelCaseToSentenceCase } from '../../listings/price/camelCaseToSentenceCase';
-import { Features } from '../../listings/records/listingEnums';
-import { ListingType } from '../../listings/listingType';
+import { Features } from '../../records/listingEnums';
+import { ListingType } from '../../records/listingType';
 import type { NumericPickerItem } from '../pickers/NumericPickerItem';
 import {
   maxFloorSizeBreaks,

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { click, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { searchShapes } from '../filters/searchShapesFixture';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { PropertyTypeFilter } from '../propertyTypes/PropertyTypeFilter';
 import { noPropertyTypes } from '../records/searchFilters';
 import { flagsToPropertyTypes, propertyTypesToFlags } from './propertyTypeFlags';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { PropertyTypeFilter } from '../propertyTypes/PropertyTypeFilter';
 import type { PropertyTypeFlags } from '../records/searchFilters';
 

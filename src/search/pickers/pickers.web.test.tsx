@@ -1,6 +1,6 @@
 import { act, useState } from 'react';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { click, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { selectOption } from '../../ui/testing/webEvents';
 import { formatCurrency } from '../../ui/formatting/formatCurrency';

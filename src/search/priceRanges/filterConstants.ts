@@ -1,4 +1,4 @@
-import { Features } from '../../listings/records/listingEnums';
+import { Features } from '../../records/listingEnums';
 
 // Size steps in square metres, 0 (no bound) first; each maximum list runs one step ahead.
 export const minLandSizeBreaks: readonly number[] = [

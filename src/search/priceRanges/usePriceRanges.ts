@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import type { NumericPickerItem } from '../pickers/NumericPickerItem';
 import {
   rentalAlertPriceBreaks,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { PropertyTypeFilter } from './PropertyTypeFilter';
 import { PropertyTypesSelector } from './PropertyTypesSelector';
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ListingType } from '../../listings/listingType';
+import type { ListingType } from '../../records/listingType';
 import { Spacing } from '../../ui/theme';
 import { BaseBold } from '../../ui/typography';
 import { PropertyTypeButton } from './PropertyTypeButton';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { click, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { PropertyTypeFilter } from './PropertyTypeFilter';
 import { PropertyTypesSelector } from './PropertyTypesSelector';

@@ -7,7 +7,7 @@ import {
   townhouseIcons,
   type PropertyTypeIcons,
 } from '../../assets/icons/propertyTypes/propertyTypeDrawings';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { PropertyTypeFilter, PropertyTypeFilterLabels } from './PropertyTypeFilter';
 
 /** One tile of the property-type row; `selected` is set by the selector when it draws it. */

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import type { Features } from '../../listings/records/listingEnums';
+import type { Features } from '../../records/listingEnums';
 import {
   RentalListingSummarySchema,
   SaleListingSummarySchema,
-} from '../../listings/records/listingSummarySchemas';
+} from '../../records/listingSummarySchemas';
 import type { ShowOnlyListingCategories, SortOrder } from './searchEnums';
 import type { PropertyTypeFlags } from './searchFilters';
 

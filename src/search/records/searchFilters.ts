@@ -1,4 +1,4 @@
-import type { Features } from '../../listings/records/listingEnums';
+import type { Features } from '../../records/listingEnums';
 import { ShowOnlyListingCategories } from './searchEnums';
 
 /** The property types a search is limited to; all false is any type. */

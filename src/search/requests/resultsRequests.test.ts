@@ -2,7 +2,7 @@ import { authEventsEmitter } from '../../accounts/authEvents';
 import { logoutAndShowLoginModal } from '../../accounts/logoutAndShowLoginModal';
 // The user store connects the app's answer to a 401, as it does in the app.
 import '../../accounts/useUserInfoStore';
-import { rentalSummaryJson, saleSummaryJson } from '../../listings/records/listingSummaryFixtures';
+import { rentalSummaryJson, saleSummaryJson } from '../../records/listingSummaryFixtures';
 import { Server, type ServerReply } from '../../services/http/Server';
 import type { ResultsRequest } from '../records/resultsSchemas';
 import { createDefaultSalesFilters } from '../records/searchFilters';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { SortOrder } from '../records/searchEnums';
 import { useSearchStore } from '../useSearchStore';
 import { ListHeader } from './ListHeader';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ChevronDownIcon } from '../../assets/icons/ChevronDownIcon';
-import type { ListingType } from '../../listings/listingType';
+import type { ListingType } from '../../records/listingType';
 import { Colors, Spacing } from '../../ui/theme';
 import { SmallBold, SmallRegular } from '../../ui/typography';
 import { SortOrderLabels } from '../records/searchEnums';

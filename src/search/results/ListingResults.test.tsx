@@ -4,8 +4,8 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { ListingType } from '../../listings/listingType';
-import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
+import { ListingType } from '../../records/listingType';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { saleSummary } from '../../listings/testing/listingSummaries';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';

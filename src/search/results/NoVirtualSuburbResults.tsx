@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { ListingType } from '../../listings/listingType';
+import type { ListingType } from '../../records/listingType';
 import { OutlineButton } from '../../ui/buttons';
 import { ThemeStyles } from '../../ui/theme';
 import { BaseBold, BaseRegular } from '../../ui/typography';

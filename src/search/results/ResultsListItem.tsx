@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeaturedResultCard } from '../../listings/cards/FeaturedResultCard';
 import { ResultCard } from '../../listings/cards/ResultCard';
-import type { ListingType } from '../../listings/listingType';
-import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
+import type { ListingType } from '../../records/listingType';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { Colors, Spacing } from '../../ui/theme';
 import { Heading3 } from '../../ui/typography';
 import { NoVirtualSuburbResults } from './NoVirtualSuburbResults';

@@ -11,10 +11,10 @@ import { BackHandler, type HardwareBackPressEvent, Pressable as MockPressable } 
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
 import type { AutocompleteModalProps } from '../../listings/autocomplete/AutocompleteModal';
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { AppText } from '../../ui/typography';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
-import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { saleSummary } from '../../listings/testing/listingSummaries';
 import { setAnalyticsSink } from '../../services/analytics/LoggingService';
 import { createRecordingAnalyticsSink } from '../../services/analytics/recordingAnalyticsSink';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { routeOpened } from '../../navigation/routeOpened';
 import type { SalesResults } from '../records/resultsSchemas';
 import { GetSaleResultsInArea } from '../requests/GetSaleResultsInArea';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { onRouteOpened } from '../../navigation/routeOpened';
 import type { StillCurrent } from '../../services/requestGuards/latestWins';
 import { untilNextFetch, useSearchStore, type ResultsSource } from '../useSearchStore';

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { SortOrder } from '../records/searchEnums';
 import { SortByPicker } from '../sort/SortByPicker';

@@ -1,7 +1,6 @@
 import { getLoggingListingType } from '../../listings/listingDimensions';
-import type { ListingType } from '../../listings/listingType';
-import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import type { ListingType } from '../../records/listingType';
+import { ShapeNodeType, type ShapeNode } from '../../records/shapeSchemas';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import type { AnalyticsParams } from '../../services/analytics/AnalyticsSink';
 

@@ -1,4 +1,4 @@
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import type { SearchFilters } from '../records/searchFilters';
 import type { SearchState } from '../useSearchStore';
 

@@ -1,6 +1,5 @@
-import type { ListingSummaryRecord } from '../../listings/records/saleOrRentalRecords';
-import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
+import { ShapeNodeType, type ShapeNode } from '../../records/shapeSchemas';
 
 /**
  * Where a virtual suburb's own listings end on a page: the position of the first listing

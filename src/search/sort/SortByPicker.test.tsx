@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { SortOrder } from '../records/searchEnums';
 import { SortByPicker } from './SortByPicker';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
+import { ListingType } from '../../records/listingType';
 import { CloseButton } from '../../ui/buttons';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseRegular, Heading3 } from '../../ui/typography';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import type { ShapeNode } from '../../records/shapeSchemas';
 import { Spacing } from '../../ui/theme';
 import { SuburbChip } from './SuburbChip';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseIcon } from '../../ui/icons/CloseIcon';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import type { ShapeNode } from '../../records/shapeSchemas';
 import { AddOpacityToColor, Colors, Spacing } from '../../ui/theme';
 import { BaseSemiBold } from '../../ui/typography';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { ListingType } from '../../listings/listingType';
-import type { Shape } from '../../listings/shapes/shapeSchemas';
+import { ListingType } from '../../records/listingType';
+import type { Shape } from '../../records/shapeSchemas';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { renderWithInsets } from '../../ui/testing/renderWithInsets';
 import { searchShapes } from '../filters/searchShapesFixture';

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import { ShapeNodeType, type ShapeNode } from '../../records/shapeSchemas';
 import { AddSuburbsButton } from './AddSuburbsButton';
 import { SelectedSuburbsList } from './SelectedSuburbsList';
 

@@ -1,4 +1,4 @@
-import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
+import { ShapeNodeType } from '../../records/shapeSchemas';
 import { click, hexColor, renderOnWeb, type WebRender } from '../../ui/testing/renderOnWeb';
 import { Colors } from '../../ui/theme';
 import { AddSuburbsButton } from './AddSuburbsButton';

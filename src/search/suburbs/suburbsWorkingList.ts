@@ -1,6 +1,5 @@
-import { ListingType } from '../../listings/listingType';
-import { ShapeNodeType } from '../../listings/shapes/shapeSchemas';
-import type { ShapeNode } from '../../listings/shapes/shapeTree';
+import { ListingType } from '../../records/listingType';
+import { ShapeNodeType, type ShapeNode } from '../../records/shapeSchemas';
 import type { ShapeLookup } from '../filters/getAllSuburbsInShape';
 
 /** One suburb row of the suburbs sheet. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { dateFromText } from '../../services/dateFromText';
-import { ListingType } from '../listingType';
+import { dateFromText } from '../services/dateFromText';
+import { ListingType } from './listingType';
 import { AdvertiserSchema } from './advertiserSchemas';
 import {
   FeaturedListingProductSchema,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dateFromText } from '../../services/dateFromText';
+import { dateFromText } from '../services/dateFromText';
 
 export const AuctionSchema = z.object({
   marketPrice: z.number().optional(),

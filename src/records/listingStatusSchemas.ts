@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dateFromText } from '../../services/dateFromText';
+import { dateFromText } from '../services/dateFromText';
 
 /** The flags behind a sale listing's status banner. */
 export const SaleListingStatusSchema = z.object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { dateFromText } from '../../services/dateFromText';
+import { dateFromText } from '../services/dateFromText';
 
 /** Area levels from the top down; a larger value is a deeper level. Two-way. */
 export enum ShapeNodeType {
@@ -32,3 +32,8 @@ export const ShapeTreeSchema = z.object({
 });
 
 export type Shape = z.infer<typeof ShapeSchema>;
+
+/** An area record as received, plus the ids of its children in list order. */
+export interface ShapeNode extends Shape {
+  childrenShapes: number[];
+}
