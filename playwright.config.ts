@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumMissingMessage, findChromium } from './e2e/support/chromium';
-import { PORTAL_PORT, PORTAL_URL, WEB_DIR, WEB_PORT, WEB_URL } from './e2e/support/ports';
+import { PORTAL_PORT, PORTAL_URL, WEB_DIR, WEB_PORT, WEB_URL } from './scripts/e2ePorts';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(chromiumMissingMessage);

@@ -9,7 +9,7 @@ import {
 } from '../src/details/records/listingDetailsSchemas';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { failPath, leadsOf, resetPortal } from './support/portalControl';
-import { PORTAL_URL } from './support/ports';
+import { PORTAL_URL } from '../scripts/e2ePorts';
 import { restoreSignedIn } from './support/signedInStart';
 
 const EMAIL = 'existing@example.co.za';

@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 import { API_BASE_PATH } from '../portal/apiBase';
 import { seededAreas, shapeIdNamed } from '../portal/data/areas/seededAreas';
 import { listingsIn } from '../portal/data/listings/listingCatalogue';
-import { PORTAL_URL } from './support/ports';
+import { PORTAL_URL } from '../scripts/e2ePorts';
 import { failPath, requestsTo, resetPortal, seededSession } from './support/portalControl';
 import { restoreSignedIn } from './support/signedInStart';
 

@@ -7,7 +7,7 @@ import { expect, test } from '@playwright/test';
 
 import { createWebBuildServer } from '../scripts/webBuildServer';
 import { resetPortal } from './support/portalControl';
-import { RELEASE_WEB_DIR, WEB_URL } from './support/ports';
+import { RELEASE_WEB_DIR, WEB_URL } from '../scripts/e2ePorts';
 
 // The release build (`scripts/buildWeb.ts --release`, what `npm run build:web` makes), served
 // on a free port beside the developer build that the other specs drive.

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { FORCE_UPDATE_PAYLOAD } from '../portal/control/failureModes';
 import { failPath, resetPortal } from './support/portalControl';
-import { WEB_URL } from './support/ports';
+import { WEB_URL } from '../scripts/e2ePorts';
 
 test.beforeEach(async ({ request }) => resetPortal(request));
 

@@ -1,4 +1,4 @@
-import { PORTAL_URL, RELEASE_WEB_DIR, WEB_DIR } from '../e2e/support/ports';
+import { PORTAL_URL, RELEASE_WEB_DIR, WEB_DIR } from './e2ePorts';
 import { exportWeb } from './exportWeb';
 import { RELEASE_BUILD_KEYS } from './releaseBuild';
 

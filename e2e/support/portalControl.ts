@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { PORTAL_URL } from './ports';
+import { PORTAL_URL } from '../../scripts/e2ePorts';
 
 /** One request as the stand-in logged it. */
 export interface LoggedRequest {

@@ -5,7 +5,7 @@ import {
   type ListingDetailsRecord,
   SaleOrRentalListingDetailsSchema,
 } from '../../src/details/records/listingDetailsSchemas';
-import { PORTAL_URL } from './ports';
+import { PORTAL_URL } from '../../scripts/e2ePorts';
 
 /** The stand-in's live sale with that id. */
 export function saleFacts(listingId: number): ListingFacts {

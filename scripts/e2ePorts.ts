@@ -1,4 +1,4 @@
-import { webBuildDir } from '../../scripts/webBuildDir';
+import { webBuildDir } from './webBuildDir';
 
 // Loopback ports of the end-to-end run (the portal stand-in and the exported web build),
 // and the folder the web build is exported to; each can be moved for a run beside another.
