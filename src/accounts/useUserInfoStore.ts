@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { ListingType } from '../records/listingType';
+import { bySaleOrRental, ListingType } from '../records/listingType';
 import type { ShapeNode } from '../records/shapeSchemas';
 import { connectAnalyticsUser } from '../services/analytics/analyticsUser';
 import { whenHydrated } from '../services/persistence/whenHydrated';
@@ -109,9 +109,8 @@ export const useUserInfoStore = create<UserInfoState>()(
 
       isListingInFavourites: (listingId, listingType) => {
         const { salesListings, rentalListings } = get().favourites;
-        if (listingType === ListingType.Sales) return salesListings.includes(listingId);
-        if (listingType === ListingType.Rentals) return rentalListings.includes(listingId);
-        return false;
+        const ids = bySaleOrRental(listingType, { sales: salesListings, rentals: rentalListings });
+        return ids?.includes(listingId) ?? false;
       },
 
       addRecentShape: (listingType, shape) =>

@@ -1,5 +1,5 @@
 import type { AnalyticsParams } from '../services/analytics/AnalyticsSink';
-import { ListingType } from '../records/listingType';
+import { bySaleOrRental, ListingType } from '../records/listingType';
 
 /** The fields of a listing's details that its analytics dimensions read. */
 export interface AnalyticsListing {
@@ -27,8 +27,8 @@ export interface AnalyticsListing {
 
 /** The analytics name of a listing type. */
 export function getLoggingListingType(listingType: ListingType): string {
-  if (listingType === ListingType.Sales) return 'ForSale';
-  if (listingType === ListingType.Rentals) return 'ToRent';
+  const logged = bySaleOrRental(listingType, { sales: 'ForSale', rentals: 'ToRent' });
+  if (logged !== undefined) return logged;
   throw new Error(`Unable to log listing type - invalid value provided: ${String(listingType)}`);
 }
 

@@ -1,4 +1,4 @@
-import { ListingType, ListingTypeLabels } from './listingType';
+import { bySaleOrRental, ListingType, ListingTypeLabels } from './listingType';
 
 describe('ListingType', () => {
   it.each([
@@ -11,5 +11,16 @@ describe('ListingType', () => {
 
   it.each([0, 3])('%i has no label', (value) => {
     expect(ListingTypeLabels[value]).toBeUndefined();
+  });
+});
+
+describe('bySaleOrRental', () => {
+  it.each([
+    [ListingType.Sales, 'sale'],
+    [ListingType.Rentals, 'rental'],
+    [0, undefined],
+    [3, undefined],
+  ])('gives listing type %i its choice: %p', (listingType, choice) => {
+    expect(bySaleOrRental(listingType, { sales: 'sale', rentals: 'rental' })).toBe(choice);
   });
 });

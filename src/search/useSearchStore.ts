@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { ListingType } from '../records/listingType';
+import { bySaleOrRental, ListingType } from '../records/listingType';
 import type { ListingSummaryRecord } from '../records/saleOrRentalRecords';
 import { errorText } from '../services/crashReporter/CrashReporter';
 import { hasArrayChanged } from '../services/hasArrayChanged';
@@ -69,9 +69,7 @@ export interface SearchState {
 }
 
 function filtersKey(listingType: ListingType): FiltersKey | undefined {
-  if (listingType === ListingType.Sales) return 'salesFilters';
-  if (listingType === ListingType.Rentals) return 'rentalsFilters';
-  return undefined;
+  return bySaleOrRental(listingType, { sales: 'salesFilters', rentals: 'rentalsFilters' });
 }
 
 function defaultFilters(listingType: ListingType): SearchFilters {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AutocompleteModal } from '../../listings/autocomplete/AutocompleteModal';
-import { ListingType } from '../../records/listingType';
+import { bySaleOrRental, ListingType } from '../../records/listingType';
 import { useShapeStore } from '../../listings/shapes/useShapeStore';
 import { getAllSuburbsInShape } from '../../search/filters/getAllSuburbsInShape';
 import { AddSuburbsButton } from '../../search/suburbs/AddSuburbsButton';
@@ -21,11 +21,13 @@ export interface SuburbsProps {
 
 /** The alert's suburbs as chips, extended through the area picker; the last one stays. */
 export function Suburbs({ listingType }: SuburbsProps) {
-  const suburbIds = useAlertsStore((state) => {
-    if (listingType === ListingType.Sales) return state.salesAlerts.suburbIds;
-    if (listingType === ListingType.Rentals) return state.rentalAlerts.suburbIds;
-    return noSuburbs;
-  });
+  const suburbIds = useAlertsStore(
+    (state) =>
+      bySaleOrRental(listingType, {
+        sales: state.salesAlerts.suburbIds,
+        rentals: state.rentalAlerts.suburbIds,
+      }) ?? noSuburbs,
+  );
   const setAlertSuburbs = useAlertsStore((state) => state.setAlertSuburbs);
   // The tree itself is selected, so that the chips are redrawn when it arrives.
   const shapes = useShapeStore((state) => state.shapes);

@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 import { z } from 'zod';
 
-import { ListingType } from '../../records/listingType';
+import { bySaleOrRental, ListingType } from '../../records/listingType';
 import { errorText } from '../../services/crashReporter/CrashReporter';
 import {
   getAlertEnpoint,
@@ -108,11 +108,8 @@ async function sendUpdate(
   return 'failed';
 }
 
-const alertKeyOf = (listingType: ListingType): keyof UserAlerts | undefined => {
-  if (listingType === ListingType.Sales) return 'salesAlerts';
-  if (listingType === ListingType.Rentals) return 'rentalAlerts';
-  return undefined;
-};
+const alertKeyOf = (listingType: ListingType): keyof UserAlerts | undefined =>
+  bySaleOrRental(listingType, { sales: 'salesAlerts', rentals: 'rentalAlerts' });
 
 /** The alerts store's requests; `set` stores validated records in the order `order` keeps. */
 export function createAlertRequests(

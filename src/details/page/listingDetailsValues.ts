@@ -1,4 +1,4 @@
-import { ListingType } from '../../records/listingType';
+import { bySaleOrRental, ListingType } from '../../records/listingType';
 import type { SalePrice } from '../../records/listingPriceSchemas';
 import { isSalePrice, isSaleStatus } from '../../records/saleOrRentalRecords';
 import { hasSaleDetails, type ListingDetailsRecord } from '../records/listingDetailsSchemas';
@@ -11,9 +11,7 @@ export function contactTypeOf(
   listingType: ListingType,
 ): ContactType {
   if (listing.listingAdvertiser?.office) return 'Agent';
-  if (listingType === ListingType.Sales) return 'Seller';
-  if (listingType === ListingType.Rentals) return 'Landlord';
-  return 'Agent';
+  return bySaleOrRental(listingType, { sales: 'Seller', rentals: 'Landlord' }) ?? 'Agent';
 }
 
 // A sale record read as the rental form has lost its price flags, so only a price that carries

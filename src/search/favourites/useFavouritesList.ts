@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { UserInfoState } from '../../accounts/useUserInfoStore';
 import { authEventsEmitter } from '../../accounts/authEvents';
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { ListingType } from '../../records/listingType';
+import { bySaleOrRental, ListingType } from '../../records/listingType';
 import type { ListingSummaryRecord } from '../../records/saleOrRentalRecords';
 import { logSafely } from '../../services/analytics/logSafely';
 import { LoggingService } from '../../services/analytics/LoggingService';
@@ -28,9 +28,10 @@ export interface FavouritesList {
 
 /** How many favourite ids the user store holds for the type; undefined for any other value. */
 function favouriteIdCount({ favourites }: UserInfoState, listingType: ListingType) {
-  if (listingType === ListingType.Sales) return favourites.salesListings.length;
-  if (listingType === ListingType.Rentals) return favourites.rentalListings.length;
-  return undefined;
+  return bySaleOrRental(listingType, {
+    sales: favourites.salesListings.length,
+    rentals: favourites.rentalListings.length,
+  });
 }
 
 /** The listings of a page that neither `held` nor an earlier listing of the page holds. */

@@ -7,7 +7,7 @@ import {
   townhouseIcons,
   type PropertyTypeIcons,
 } from '../../assets/icons/propertyTypes/propertyTypeDrawings';
-import { ListingType } from '../../records/listingType';
+import { bySaleOrRental, ListingType } from '../../records/listingType';
 import { PropertyTypeFilter, PropertyTypeFilterLabels } from './PropertyTypeFilter';
 
 /** One tile of the property-type row; `selected` is set by the selector when it draws it. */
@@ -47,7 +47,10 @@ const RentalPropertyTypeFilters: readonly PropertyTypeTile[] = [
 
 /** The type tiles of a listing type, in the order shown; none for another type. */
 export function propertyTypeTilesOf(listingType: ListingType): readonly PropertyTypeTile[] {
-  if (listingType === ListingType.Sales) return SalesPropertyTypeFilters;
-  if (listingType === ListingType.Rentals) return RentalPropertyTypeFilters;
-  return [];
+  return (
+    bySaleOrRental(listingType, {
+      sales: SalesPropertyTypeFilters,
+      rentals: RentalPropertyTypeFilters,
+    }) ?? []
+  );
 }

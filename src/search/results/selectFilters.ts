@@ -1,4 +1,4 @@
-import { ListingType } from '../../records/listingType';
+import { bySaleOrRental, ListingType } from '../../records/listingType';
 import type { SearchFilters } from '../records/searchFilters';
 import type { SearchState } from '../useSearchStore';
 
@@ -7,7 +7,5 @@ export function selectFilters(
   state: SearchState,
   listingType: ListingType,
 ): SearchFilters | undefined {
-  if (listingType === ListingType.Sales) return state.salesFilters;
-  if (listingType === ListingType.Rentals) return state.rentalsFilters;
-  return undefined;
+  return bySaleOrRental(listingType, { sales: state.salesFilters, rentals: state.rentalsFilters });
 }

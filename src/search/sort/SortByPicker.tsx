@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ListingType } from '../../records/listingType';
+import { bySaleOrRental, ListingType } from '../../records/listingType';
 import { CloseButton } from '../../ui/buttons';
 import { Colors, Spacing } from '../../ui/theme';
 import { BaseRegular, Heading3 } from '../../ui/typography';
@@ -22,9 +22,9 @@ export interface SortByPickerProps {
 }
 
 function sortOptionsOf(listingType: ListingType): readonly SortOption[] {
-  if (listingType === ListingType.Sales) return SalesSortOptions;
-  if (listingType === ListingType.Rentals) return RentalsSortOptions;
-  return [];
+  return (
+    bySaleOrRental(listingType, { sales: SalesSortOptions, rentals: RentalsSortOptions }) ?? []
+  );
 }
 
 /** The bottom sheet "Sort results by"; it reports a pick and leaves storing and closing to its owner. */
