@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { ListingType } from '../../listings/listingType';
 import { ShapeSchema } from '../../listings/shapes/shapeSchemas';

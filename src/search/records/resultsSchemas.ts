@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import type { Features } from '../../listings/records/listingEnums';
 import {
