@@ -7,10 +7,14 @@ const dynamicImportAsRequire = () => ({
   },
 });
 
+const namespaceImportsAsNamed = require('./scripts/babel/namespaceImportsAsNamed');
+
 module.exports = function (api) {
   const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    plugins: underJest
+      ? [namespaceImportsAsNamed, dynamicImportAsRequire]
+      : [namespaceImportsAsNamed],
   };
 };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 const NOT_A_NUMBER = 'Please enter numeric values only';
 

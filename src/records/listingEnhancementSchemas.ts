@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 /** Display extras of a listing summary. */
 export const ListingSummaryEnhancementsSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 /** A property's counts and sizes. */
 export const AttributesSchema = z.object({

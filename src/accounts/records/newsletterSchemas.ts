@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 /** Reply of the newsletter sign-up. */
 export const NewsletterSubscriptionResultSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { CredentialTextSchema } from '../../services/http/credentialTextSchema';
 import { PasswordEmailTokenStatus, UserStatus } from './accountEnums';

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { ListingType } from '../../records/listingType';
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';

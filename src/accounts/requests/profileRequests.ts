@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import {

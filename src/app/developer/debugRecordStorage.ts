@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';

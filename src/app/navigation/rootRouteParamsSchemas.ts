@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { isPortalRef } from '../../listings/banners/isPortalRef';
 import { ListingType } from '../../records/listingType';

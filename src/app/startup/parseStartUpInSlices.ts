@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { ShapeSchema, type Shape } from '../../records/shapeSchemas';
 import { nextTask } from '../../services/nextTask';

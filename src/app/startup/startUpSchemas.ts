@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { UserFavouritesSchema } from '../../accounts/records/favouritesSchemas';
 import { UserAuthStatusSchema } from '../../accounts/records/signInSchemas';

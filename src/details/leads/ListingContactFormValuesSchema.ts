@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { ListingType } from '../../records/listingType';
 import { ApplicationPageSource } from '../../search/records/searchEnums';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 /** A phone number as the lead requests take it: an optional leading "+", then digits only. */
 export const LEAD_PHONE_PATTERN = /^\+?\d+$/;

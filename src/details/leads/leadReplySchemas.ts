@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 /** The reply to an e-mail lead; only `messageSent` true means the lead was taken. */
 export const ListingContactFormResponseSchema = z.object({

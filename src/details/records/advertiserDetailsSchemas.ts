@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 /** The office's colours for the contact card's office block. */
 export const AdvertiserOfficeBranding = z.object({

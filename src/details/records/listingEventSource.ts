@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 /** Where on the details page a lead was started; logged as the analytics `event_source`. */
 export const ListingEventSourceSchema = z.enum([

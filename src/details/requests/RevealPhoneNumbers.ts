@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { CrashReporter, errorText } from '../../services/crashReporter/CrashReporter';
 import { getPhoneNumberRevealedEndpoint } from '../../services/http/endpoints';

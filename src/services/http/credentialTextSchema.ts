@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 /** Longest device id or sign-in token taken from a reply. */
 const CREDENTIAL_MAX_LENGTH = 512;

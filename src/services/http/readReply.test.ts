@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import type { ServerReply } from './Server';
 import { readReply, type UnauthorisedPolicy } from './readReply';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import * as z from 'zod';
 import type { PersistStorage, StateStorage, StorageValue } from 'zustand/middleware';
 
 import { CrashReporter, errorText } from '../crashReporter/CrashReporter';

@@ -1,6 +1,6 @@
 import { act, type ReactElement } from 'react';
 import type { Control } from 'react-hook-form';
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { CloseIcon } from '../icons/CloseIcon';
 import { hexColor, renderOnWeb, type WebRender } from '../testing/renderOnWeb';

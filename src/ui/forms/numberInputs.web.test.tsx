@@ -1,6 +1,6 @@
 import { act } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { formatCurrency } from '../formatting/formatCurrency';
 import { hexColor, renderOnWeb, type WebRender } from '../testing/renderOnWeb';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { UseFormReturn } from 'react-hook-form';
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { ValidatedPicker } from '../ValidatedPicker';
 import { FormHarness } from './FormHarness';
