@@ -85,6 +85,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='zod'][importKind!='type'] > :matches(ImportSpecifier[imported.name='z'], ImportDefaultSpecifier)",
+          message:
+            "Import zod as `import * as z from 'zod'`: its `z` is one namespace, and the build keeps every member of it (scripts/babel/README.md).",
+        },
+      ],
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {

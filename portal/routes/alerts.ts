@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { ALERTS_OFF, type PortalUser, type WireUserAlerts } from '../data/users';
 import type { RegisterRoutes } from './portalRoutes';

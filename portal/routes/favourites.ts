@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { findListing } from '../data/listings/listingCatalogue';
 import type { ListingKind } from '../data/listings/listingIds';

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { fullDetailsReply } from '../data/listings/listingDetails';
 import type { ListingFacts } from '../data/listings/listingFacts';

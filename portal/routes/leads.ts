@@ -1,5 +1,5 @@
 import type { Context } from 'hono';
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { CONTROL_BASE_PATH } from '../control/controlRoutes';
 import type { LeadKind } from '../control/leadLog';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import type { RegisterRoutes } from './portalRoutes';
 import { badRequest, readJsonBody, unauthorised } from './readJsonBody';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod';
 
 import { seededAreas, ShapeLevel } from '../data/areas/seededAreas';
 import { listingsIn } from '../data/listings/listingCatalogue';
