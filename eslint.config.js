@@ -69,6 +69,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Babel loads its config in Node, as Metro does its own.
+    files: ['babel.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     settings: {
       'import/extensions': resolvedExtensions,
