@@ -1,15 +1,12 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { EmailIcon } from '../icons/EmailIcon';
+import type { LabelledField } from './labelledField';
 import { ValidatedIconInput, type ValidatedIconInputProps } from './ValidatedIconInput';
 
-export type EmailFieldProps<TFieldValues extends FieldValues, TTransformedValues> = Omit<
-  ValidatedIconInputProps<TFieldValues, TTransformedValues>,
-  'Icon' | 'placeholder' | 'accessibilityLabel'
-> & {
-  /** The field's placeholder and its name for screen readers. */
-  label: string;
-};
+export type EmailFieldProps<TFieldValues extends FieldValues, TTransformedValues> = LabelledField<
+  ValidatedIconInputProps<TFieldValues, TTransformedValues>
+>;
 
 /** An e-mail address, with the envelope icon, the e-mail keyboard and no capitals. */
 export function EmailField<TFieldValues extends FieldValues, TTransformedValues>({

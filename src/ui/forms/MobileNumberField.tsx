@@ -1,18 +1,16 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { PhoneIcon } from '../icons/PhoneIcon';
+import type { LabelledField } from './labelledField';
 import {
   ValidatedPhoneNumberInput,
   type ValidatedPhoneNumberInputProps,
 } from './ValidatedPhoneNumberInput';
 
-export type MobileNumberFieldProps<TFieldValues extends FieldValues, TTransformedValues> = Omit<
-  ValidatedPhoneNumberInputProps<TFieldValues, TTransformedValues>,
-  'Icon' | 'placeholder' | 'accessibilityLabel'
-> & {
-  /** The field's placeholder and its name for screen readers. */
-  label: string;
-};
+export type MobileNumberFieldProps<
+  TFieldValues extends FieldValues,
+  TTransformedValues,
+> = LabelledField<ValidatedPhoneNumberInputProps<TFieldValues, TTransformedValues>>;
 
 /** A mobile number, with the phone icon. */
 export function MobileNumberField<TFieldValues extends FieldValues, TTransformedValues>({

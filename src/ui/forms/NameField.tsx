@@ -1,15 +1,12 @@
 import type { FieldValues } from 'react-hook-form';
 
 import { PersonIcon } from '../icons/PersonIcon';
+import type { LabelledField } from './labelledField';
 import { ValidatedIconInput, type ValidatedIconInputProps } from './ValidatedIconInput';
 
-export type NameFieldProps<TFieldValues extends FieldValues, TTransformedValues> = Omit<
-  ValidatedIconInputProps<TFieldValues, TTransformedValues>,
-  'Icon' | 'placeholder' | 'accessibilityLabel'
-> & {
-  /** The field's placeholder and its name for screen readers. */
-  label: string;
-};
+export type NameFieldProps<TFieldValues extends FieldValues, TTransformedValues> = LabelledField<
+  ValidatedIconInputProps<TFieldValues, TTransformedValues>
+>;
 
 /** A person's full name, with the person icon. */
 export function NameField<TFieldValues extends FieldValues, TTransformedValues>({
