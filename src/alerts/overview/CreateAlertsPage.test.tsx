@@ -16,7 +16,7 @@ import type {
 import { emptyRentalAlert, emptySalesAlert } from '../records/emptyAlerts';
 import { renderAlertsStack } from '../testing/alertsStack';
 import { useAlertsStore } from '../useAlertsStore';
-import { AlertsAreaStack } from './AlertsAreaStack';
+import { AlertsAreaStack } from '../../app/alertsStack/AlertsAreaStack';
 
 const { api } = setUpAccountRequests();
 const analytics = createRecordingAnalyticsSink();

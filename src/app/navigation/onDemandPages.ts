@@ -3,7 +3,7 @@
 // that two on-demand chunks shared would move into the first load. Load them through `lazyPage`
 // (see README.md).
 export { PersonalDetails } from '../../accounts/personalDetails/PersonalDetails';
-export { ProfileAreaStack } from '../../accounts/profile/ProfileAreaStack';
+export { ProfileAreaStack } from '../profileStack/ProfileAreaStack';
 export { AffordabilityCalculatorPage } from '../../calculators/AffordabilityCalculatorPage';
 export { BondCalculatorPage } from '../../calculators/BondCalculatorPage';
 // The listing details pages embed the bond calculator.
@@ -20,7 +20,7 @@ export { SearchResultPage } from '../../search/results/SearchResultPage';
 // The alert editors are built on the filters' controls, and the Alerts tab on the editors' parts.
 export { ForSaleAlertsPage } from '../../alerts/editor/ForSaleAlertsPage';
 export { ToRentAlertsPage } from '../../alerts/editor/ToRentAlertsPage';
-export { AlertsAreaStack } from '../../alerts/overview/AlertsAreaStack';
+export { AlertsAreaStack } from '../alertsStack/AlertsAreaStack';
 // The modals of the first screen, drawn once first shown (they share the kits too); the
 // sign-in modal brings its steps.
 export { AutocompleteModal } from '../../listings/autocomplete/AutocompleteModal';

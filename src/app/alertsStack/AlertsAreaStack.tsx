@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useUserInfoStore } from '../../accounts/useUserInfoStore';
-import { CreateAlertsPage } from './CreateAlertsPage';
-import { SignUpForAlertsPage } from './SignUpForAlertsPage';
+import { CreateAlertsPage } from '../../alerts/overview/CreateAlertsPage';
+import { SignUpForAlertsPage } from '../../alerts/overview/SignUpForAlertsPage';
 
 type AlertsStackParamList = {
   CreateAlerts: undefined;

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { ProfileStackParamList } from '../../navigation/routeTypes';
 import { standardHeaderOptions } from '../../navigation/standardHeaderOptions';
-import { ConfirmPasswordReset } from '../passwordReset/ConfirmPasswordReset';
-import { PasswordResetEmailSent } from '../passwordReset/PasswordResetEmailSent';
-import { ProfileStackLandingPage } from './ProfileStackLandingPage';
+import { ConfirmPasswordReset } from '../../accounts/passwordReset/ConfirmPasswordReset';
+import { PasswordResetEmailSent } from '../../accounts/passwordReset/PasswordResetEmailSent';
+import { ProfileStackLandingPage } from '../../accounts/profile/ProfileStackLandingPage';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
