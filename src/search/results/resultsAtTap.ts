@@ -1,6 +1,6 @@
 import { ListingType } from '../../records/listingType';
 import { onRouteOpened } from '../../navigation/routeOpened';
-import type { StillCurrent } from '../../services/requestGuards/latestWins';
+import { createLoadAtTap } from '../../services/requestGuards/loadAtTap';
 import { untilNextFetch, useSearchStore, type ResultsSource } from '../useSearchStore';
 
 export const sameSource = (a: ResultsSource | undefined, b: ResultsSource) =>
@@ -14,38 +14,22 @@ export function fetchShapeResults(shapeId: number, listingType: ListingType): Pr
   return Promise.resolve();
 }
 
-interface FetchAtTap {
-  source: ResultsSource;
-  done: Promise<void>;
-  stillLatest: StillCurrent;
-}
+const atTap = createLoadAtTap<ResultsSource>(sameSource);
 
-let atTap: FetchAtTap | undefined;
-// The area the mounted results page last fetched: opening it again starts nothing.
-let entered: ResultsSource | undefined;
-
-/** The results page's first fetch of an area, begun at the tap that opens it. */
-function startResultsAtTap(source: ResultsSource): void {
-  if (entered && sameSource(entered, source)) return;
-  useSearchStore.getState().setPage(1);
-  const done = fetchShapeResults(source.shapeId, source.listingType);
-  atTap = { source, done, stillLatest: untilNextFetch() };
-}
-
-/**
- * The fetch begun at the tap for `source`, once: undefined when there is none, or when a later
- * fetch has overtaken it.
- */
-export function takeResultsAtTap(source: ResultsSource): Promise<void> | undefined {
-  const taken = atTap;
-  atTap = undefined;
-  if (!taken || !sameSource(taken.source, source) || !taken.stillLatest()) return undefined;
-  return taken.done;
-}
+/** The results fetch begun at the tap for `source`, once (see `createLoadAtTap`). */
+export const takeResultsAtTap = atTap.take;
 
 /** Notes the area the mounted results page fetched; undefined once it unmounts. */
-export function setEnteredResults(source: ResultsSource | undefined): void {
-  entered = source;
-}
+export const setEnteredResults = atTap.setEntered;
 
-onRouteOpened('Results', ({ shapeId, listingType }) => startResultsAtTap({ shapeId, listingType }));
+// The results page's first fetch of an area, begun at the tap that opens it.
+onRouteOpened('Results', ({ shapeId, listingType }) =>
+  atTap.start(
+    { shapeId, listingType },
+    () => {
+      useSearchStore.getState().setPage(1);
+      return fetchShapeResults(shapeId, listingType);
+    },
+    untilNextFetch,
+  ),
+);
