@@ -3,9 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type ComponentType } from 'react';
 
-import { consoleCrashReportSink } from '../services/crashReporter/consoleCrashReportSink';
-import { CrashReporter } from '../services/crashReporter/CrashReporter';
-import { createRecordingCrashReportSink } from '../services/crashReporter/recordingCrashReportSink';
+import { recordCrashReports } from '../services/crashReporter/testing/recordCrashReports';
 import { click, renderOnWeb, type WebRender } from '../ui/testing/renderOnWeb';
 import { AppText } from '../ui/typography';
 import { lazyPage } from './lazyPage';
@@ -25,18 +23,15 @@ function Flaky() {
 }
 
 let view: WebRender | undefined;
-const sink = createRecordingCrashReportSink();
+const sink = recordCrashReports();
 beforeEach(() => {
   failing = true;
-  sink.records.length = 0;
-  CrashReporter.setSink(sink);
   // React writes a caught render error to the console too.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
   await view?.unmount();
   view = undefined;
-  CrashReporter.setSink(consoleCrashReportSink);
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 
-import { CrashReporter } from '../../services/crashReporter/CrashReporter';
-import { consoleCrashReportSink } from '../../services/crashReporter/consoleCrashReportSink';
-import { createRecordingCrashReportSink } from '../../services/crashReporter/recordingCrashReportSink';
+import { recordCrashReports } from '../../services/crashReporter/testing/recordCrashReports';
 import { sendWhatsApp } from './sendWhatsApp';
 import { whatsAppLinks } from './whatsAppLinks';
 
@@ -10,11 +8,9 @@ const contact = { name: 'Anele', number: '27820000009' };
 const shareUrl = 'https://portal.example/for-sale/sea-point/1';
 const { appLink, webLink } = whatsAppLinks(contact, 'Sea Point', shareUrl);
 
-let crashes: ReturnType<typeof createRecordingCrashReportSink>;
+const crashes = recordCrashReports();
 let steps: string[];
 beforeEach(() => {
-  crashes = createRecordingCrashReportSink();
-  CrashReporter.setSink(crashes);
   steps = [];
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
     steps.push(`open ${url}`);
@@ -22,7 +18,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => CrashReporter.setSink(consoleCrashReportSink));
 
 function answerCanOpen(app: boolean, web: boolean) {
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => {

@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 
-import { CrashReporter } from '../../services/crashReporter/CrashReporter';
-import { consoleCrashReportSink } from '../../services/crashReporter/consoleCrashReportSink';
-import { createRecordingCrashReportSink } from '../../services/crashReporter/recordingCrashReportSink';
+import { recordCrashReports } from '../../services/crashReporter/testing/recordCrashReports';
 import { sendWhatsApp } from './sendWhatsApp';
 import { whatsAppLinks } from './whatsAppLinks';
 
@@ -10,16 +8,13 @@ const contact = { name: 'Anele', number: '27820000009' };
 const shareUrl = 'https://portal.example/for-sale/sea-point/1?src=app';
 const { appLink, webLink } = whatsAppLinks(contact, 'Sea Point', shareUrl);
 
-let crashes: ReturnType<typeof createRecordingCrashReportSink>;
+const crashes = recordCrashReports();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  crashes = createRecordingCrashReportSink();
-  CrashReporter.setSink(crashes);
   openURL = jest.spyOn(Linking, 'openURL').mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => CrashReporter.setSink(consoleCrashReportSink));
 
 describe('sendWhatsApp on iOS', () => {
   it('opens the app link', async () => {

@@ -1,7 +1,5 @@
 import { logoutAndShowLoginModal } from '../../accounts/logoutAndShowLoginModal';
-import { CrashReporter } from '../../services/crashReporter/CrashReporter';
-import { consoleCrashReportSink } from '../../services/crashReporter/consoleCrashReportSink';
-import { createRecordingCrashReportSink } from '../../services/crashReporter/recordingCrashReportSink';
+import { recordCrashReports } from '../../services/crashReporter/testing/recordCrashReports';
 import { Server, type ServerReply } from '../../services/http/Server';
 import { ApplicationPageSource } from '../../search/records/searchEnums';
 import { RevealPhoneNumbers } from './RevealPhoneNumbers';
@@ -20,13 +18,10 @@ const request = {
 };
 const numbers = { id: 501, mobile: '082 555 0101', workNumber: null, homeNumber: '021 555 0199' };
 
-let crashes: ReturnType<typeof createRecordingCrashReportSink>;
+const crashes = recordCrashReports();
 beforeEach(() => {
   post.mockReset();
-  crashes = createRecordingCrashReportSink();
-  CrashReporter.setSink(crashes);
 });
-afterAll(() => CrashReporter.setSink(consoleCrashReportSink));
 
 describe('RevealPhoneNumbers', () => {
   it('posts the body in order and gives the validated list', async () => {

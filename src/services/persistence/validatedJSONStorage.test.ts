@@ -3,9 +3,7 @@ import * as z from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { CrashReporter } from '../crashReporter/CrashReporter';
-import { consoleCrashReportSink } from '../crashReporter/consoleCrashReportSink';
-import { createRecordingCrashReportSink } from '../crashReporter/recordingCrashReportSink';
+import { recordCrashReports } from '../crashReporter/testing/recordCrashReports';
 import {
   createValidatedJSONStorage,
   type ValidatedJSONStorageOptions,
@@ -41,14 +39,11 @@ async function restoredCounter(saved: string, options?: ValidatedJSONStorageOpti
 }
 
 describe('createValidatedJSONStorage', () => {
-  let crashes: ReturnType<typeof createRecordingCrashReportSink>;
+  const crashes = recordCrashReports();
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    crashes = createRecordingCrashReportSink();
-    CrashReporter.setSink(crashes);
   });
-  afterEach(() => CrashReporter.setSink(consoleCrashReportSink));
 
   it('restores a saved record that fits the schema, dropping unknown keys', async () => {
     await AsyncStorage.setItem(
