@@ -51,6 +51,14 @@ async function openFavourites(page: Page) {
   await expect(page.getByRole('heading', { name: 'Favourites', exact: true })).toBeVisible();
 }
 
+/** Starts signed in as the saver and opens the Favourites tab on its first sale card. */
+async function openSaverFavourites(page: Page, request: APIRequestContext) {
+  await restoreSignedIn(page, request, EMAIL);
+  await startAtLanding(page);
+  await openFavourites(page);
+  await expect(cards(page).first()).toContainText('Sea Point');
+}
+
 test.beforeEach(async ({ request }) => resetPortal(request));
 
 test('listings saved from the results show on the Favourites tab, page by page for each type, and one is removed', async ({
@@ -109,10 +117,7 @@ test('a removal the stand-in refuses keeps its card, and a second try takes it o
   page,
   request,
 }) => {
-  await restoreSignedIn(page, request, EMAIL);
-  await startAtLanding(page);
-  await openFavourites(page);
-  await expect(cards(page).first()).toContainText('Sea Point');
+  await openSaverFavourites(page, request);
   const first = cards(page).first();
   const firstText = (await first.textContent()) ?? '';
 
@@ -154,10 +159,7 @@ test('a later page answered with 500 tells the failure and ends the paging', asy
   page,
   request,
 }) => {
-  await restoreSignedIn(page, request, EMAIL);
-  await startAtLanding(page);
-  await openFavourites(page);
-  await expect(cards(page).first()).toContainText('Sea Point');
+  await openSaverFavourites(page, request);
   await expect(page.getByText(FAILURE_TOAST)).toHaveCount(0);
 
   await failPath(request, FAVOURITES_PATH, '500', 1);
@@ -203,10 +205,7 @@ test('a server that answers every page with page 1 is asked for page 2 once, the
     if (body.listingType === 1) asked.push(body.page);
     return route.continue({ postData: JSON.stringify({ ...body, page: 1 }) });
   });
-  await restoreSignedIn(page, request, EMAIL);
-  await startAtLanding(page);
-  await openFavourites(page);
-  await expect(cards(page).first()).toContainText('Sea Point');
+  await openSaverFavourites(page, request);
   await scrollDown(page);
   await expect.poll(() => asked).toEqual([1, 2]);
   await scrollDown(page, 4);

@@ -34,15 +34,20 @@ async function scrollTo(page: Page, target: Locator) {
   await target.first().scrollIntoViewIfNeeded();
 }
 
+/** Opens Rooiels Bay's first 20 sale results from the landing page. */
+async function openRooielsBay(page: Page) {
+  await startAtLanding(page);
+  await openArea(page, 'Rooiels Bay');
+  await expect(rangeLine(page, '1-20 of 45 results')).toBeVisible();
+}
+
 test.beforeEach(async ({ request }) => resetPortal(request));
 
 test('an area search opens its first 20 results with the range line and sort label', async ({
   page,
   request,
 }) => {
-  await startAtLanding(page);
-  await openArea(page, 'Rooiels Bay');
-  await expect(rangeLine(page, '1-20 of 45 results')).toBeVisible();
+  await openRooielsBay(page);
   await expect(sortButton(page, 'Featured')).toBeVisible();
   expect(await sentRequests(request)).toEqual([
     expect.objectContaining({
@@ -56,9 +61,7 @@ test('an area search opens its first 20 results with the range line and sort lab
 });
 
 test('the pager moves between pages', async ({ page, request }) => {
-  await startAtLanding(page);
-  await openArea(page, 'Rooiels Bay');
-  await expect(rangeLine(page, '1-20 of 45 results')).toBeVisible();
+  await openRooielsBay(page);
 
   const next = page.getByRole('button', { name: 'Next page' });
   await scrollTo(page, next);
@@ -77,9 +80,7 @@ test('the pager moves between pages', async ({ page, request }) => {
 });
 
 test('a new sort order re-fetches page 1 of the same area', async ({ page, request }) => {
-  await startAtLanding(page);
-  await openArea(page, 'Rooiels Bay');
-  await expect(rangeLine(page, '1-20 of 45 results')).toBeVisible();
+  await openRooielsBay(page);
 
   await sortButton(page, 'Featured').click();
   await expect(page.getByRole('heading', { name: 'Sort results by' })).toBeVisible();
@@ -225,9 +226,7 @@ for (const { change, act, range, sort, sent } of [
     page,
     request,
   }) => {
-    await startAtLanding(page);
-    await openArea(page, 'Rooiels Bay');
-    await expect(rangeLine(page, '1-20 of 45 results')).toBeVisible();
+    await openRooielsBay(page);
 
     await failPath(request, SALES_PATH, '500', 1);
     await act(page);
